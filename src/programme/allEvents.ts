@@ -1,0 +1,14 @@
+import type { Event } from './event';
+import rows from './programme.json';
+
+let programme: readonly Event[] | undefined;
+
+/** The whole programme in programme order, built on first use and never changed. */
+export function allEvents(): readonly Event[] {
+  programme ??= Object.freeze(
+    rows.map(({ title, location, day, time, category }) =>
+      Object.freeze({ title, location, day, time, category }),
+    ),
+  );
+  return programme;
+}

@@ -1,0 +1,8 @@
+/** One programme entry. Records are made only when the programme is built. */
+export interface Event {
+  readonly title: string;
+  readonly location: string;
+  readonly day: string;
+  readonly time: string;
+  readonly category: string;
+}
