@@ -1,0 +1,127 @@
+import { expect, test } from '@playwright/test';
+
+import { chip, chooseDay, openApp, readCards, searchField, tab } from './app';
+
+const EMPTY = "No s'han trobat actes.";
+
+test('starts on the whole programme with the first tab selected', async ({ page }) => {
+  await openApp(page);
+  await expect(tab(page, 'Esdeveniments')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Carrers (11+Castellers)')).toHaveAttribute('aria-selected', 'false');
+  await expect(chip(page, 'Tots')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Dia: Tots' })).toBeVisible();
+  await expect(searchField(page)).toHaveAttribute('placeholder', 'Cerca acte, concert o carrer...');
+
+  const cards = await readCards(page);
+  expect(cards).toHaveLength(384);
+  expect(cards[0]).toEqual({
+    title: "Taller d'acompanyament del drac xinès",
+    subtitle: 'Plaça de Bonet i Muixí • Dissabte 22 a les 10:30h',
+    category: 'Infantil',
+  });
+  expect(cards[383]?.title).toBe('125è aniversari Orfeó de Vellira');
+});
+
+test('each chip narrows to its category', async ({ page }) => {
+  await openApp(page);
+  for (const [category, count] of [
+    ['Ball', 161],
+    ['Tradicional', 82],
+    ['Infantil', 54],
+    ['Menjar', 57],
+    ['Altres', 30],
+    ['Tots', 384],
+  ] as const) {
+    await chip(page, category).click();
+    await expect(chip(page, category)).toHaveAttribute('aria-pressed', 'true');
+    const cards = await readCards(page);
+    expect(cards, category).toHaveLength(count);
+    if (category !== 'Tots') expect(cards.every((card) => card.category === category)).toBe(true);
+  }
+  await expect(chip(page, 'Ball')).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('category and day act together, down to the empty result', async ({ page }) => {
+  await openApp(page);
+  await chip(page, 'Ball').click();
+  await chooseDay(page, 'Dissabte 29');
+  expect(await readCards(page)).toHaveLength(29);
+
+  await chooseDay(page, 'Diumenge 30');
+  await expect(page.getByText(EMPTY, { exact: true })).toBeVisible();
+  await expect(page.getByRole('list')).toHaveCount(0);
+  await expect(chip(page, 'Ball')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Dia: Diumenge 30' })).toBeVisible();
+});
+
+test('text, chip and day narrow to the closing firecrackers', async ({ page }) => {
+  await openApp(page);
+  await searchField(page).pressSequentially('traca');
+  await chip(page, 'Tradicional').click();
+  await chooseDay(page, 'Dissabte 29');
+  const titles = (await readCards(page)).map((card) => card.title);
+  expect(titles).toEqual([
+    'Traca final (Papin)',
+    'Traca final (Alcolea D.)',
+    'Traca final (Galileu)',
+    'Traca final (Alcolea B.)',
+    'Traca final (Finlàndia)',
+    'Traca final (Guadiana)',
+    'Traca final (La Farga)',
+    'Traca final (Sagunt)',
+    'Traca final (V. Dalt)',
+  ]);
+  await expect(searchField(page)).toHaveValue('traca');
+});
+
+test('leaving the tab resets the filters; tapping it again keeps them', async ({ page }) => {
+  await openApp(page);
+  await searchField(page).fill('ball');
+  await chip(page, 'Ball').click();
+  await chooseDay(page, 'Dissabte 29');
+
+  await tab(page, 'Esdeveniments').click();
+  await expect(searchField(page)).toHaveValue('ball');
+  await expect(chip(page, 'Ball')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Dia: Dissabte 29' })).toBeVisible();
+
+  await tab(page, 'Mapa Carrers').click();
+  await expect(tab(page, 'Mapa Carrers')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Esdeveniments').click();
+  await expect(searchField(page)).toHaveValue('');
+  await expect(chip(page, 'Tots')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Dia: Tots' })).toBeVisible();
+  expect(await readCards(page)).toHaveLength(384);
+});
+
+test('the list keeps its scroll offset when a filter still leaves events', async ({ page }) => {
+  await openApp(page);
+  const list = page.getByRole('list');
+  await list.evaluate((node) => (node.scrollTop = 2000));
+  await chip(page, 'Ball').click();
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(1500);
+
+  await chooseDay(page, 'Diumenge 30');
+  await expect(page.getByText(EMPTY, { exact: true })).toBeVisible();
+  await chooseDay(page, 'Tots');
+  await expect.poll(() => page.getByRole('list').evaluate((node) => node.scrollTop)).toBe(0);
+});
+
+test('any search text gives a definite result without an error', async ({ page }) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await openApp(page);
+  for (const text of ['🎉🔥', 'x'.repeat(10_000), '\uD800a\uDFFF', 'שלום عالم', ' ']) {
+    await searchField(page).fill(text);
+    await expect(page.getByText(EMPTY, { exact: true }).or(page.getByRole('list'))).toBeVisible();
+  }
+  expect(await readCards(page)).toHaveLength(382);
+  expect(errors).toEqual([]);
+});
+
+test('a logo that cannot load leaves the app name in the bar', async ({ page }) => {
+  await page.route('**/assets/assets/app_logo*.png', (route) => route.fulfill({ status: 404 }));
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'RAZODAZED26' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/logo-fallback.png' });
+});

@@ -1,0 +1,3 @@
+import { MainPage } from '../shell/MainPage';
+
+export default MainPage;

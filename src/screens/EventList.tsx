@@ -1,0 +1,53 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Event } from '../programme';
+import { EventCard } from './EventCard';
+
+export const EMPTY_RESULT_TEXT = "No s'han trobat actes.";
+
+interface EventListProps {
+  events: readonly Event[];
+  subtitleOf: (event: Event) => string;
+}
+
+/**
+ * Cards built on demand, or the empty-result text. The list is unmounted
+ * while empty, so the next non-empty result starts at its top.
+ */
+export function EventList({ events, subtitleOf }: EventListProps) {
+  if (events.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text>{EMPTY_RESULT_TEXT}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={events}
+      keyExtractor={positionKey}
+      role="list"
+      renderItem={({ item, index }) => (
+        <View role="listitem" aria-posinset={index + 1} aria-setsize={events.length}>
+          <EventCard title={item.title} subtitle={subtitleOf(item)} category={item.category} />
+        </View>
+      )}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      contentContainerStyle={styles.content}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+    />
+  );
+}
+
+function positionKey(_event: Event, index: number): string {
+  return String(index);
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  content: { paddingVertical: 4 },
+});

@@ -1,0 +1,53 @@
+import { Platform, StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import SvgIcon from '../shell/SvgIcon';
+
+interface FilterChipProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/**
+ * A Material 3 filter chip. Paper's Chip keeps its touchable's props to
+ * itself, so on the web it cannot say that it is selected; this one can.
+ */
+export function FilterChip({ label, selected, onPress }: FilterChipProps) {
+  const { colors } = useTheme();
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : null)}
+      hitSlop={8}
+      borderless
+      style={[
+        styles.chip,
+        selected
+          ? { backgroundColor: colors.secondaryContainer, borderColor: colors.secondaryContainer }
+          : { borderColor: colors.outline },
+      ]}
+    >
+      <View style={styles.content}>
+        {selected ? <SvgIcon name="check" size={18} color={colors.onSecondaryContainer} /> : null}
+        <Text
+          style={[
+            styles.label,
+            { color: selected ? colors.onSecondaryContainer : colors.onSurfaceVariant },
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { height: 32, borderRadius: 8, borderWidth: 1, justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 6 },
+  label: { fontSize: 12, fontWeight: '500' },
+});

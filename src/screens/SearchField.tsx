@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+interface SearchFieldProps {
+  onChangeText: (text: string) => void;
+}
+
+/** Keeps its own text; the page only listens to every change. */
+export function SearchField({ onChangeText }: SearchFieldProps) {
+  return (
+    <TextInput
+      mode="outlined"
+      placeholder="Cerca acte, concert o carrer..."
+      accessibilityLabel="Cerca acte, concert o carrer"
+      onChangeText={onChangeText}
+      autoCorrect={false}
+      returnKeyType="search"
+      dense
+      contentStyle={styles.content}
+      left={<TextInput.Icon icon="magnify" accessible={false} focusable={false} tabIndex={-1} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8 },
+});

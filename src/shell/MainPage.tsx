@@ -1,0 +1,52 @@
+import { Fragment, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { streetNames } from '../programme';
+import { MapPage } from '../radio/MapPage';
+import { EventListPage } from '../screens/EventListPage';
+import { StreetsListPage } from '../screens/StreetsListPage';
+import { AppLogo } from './AppLogo';
+import { MainBottomBar } from './MainBottomBar';
+import { accentColor, pageBackground } from './theme';
+
+export interface MainPageState {
+  selectedIndex: number;
+  pages: readonly ReactElement[];
+}
+
+/** Page descriptions, made once; a page's own state lives only while it is on screen. */
+const mainPages: readonly ReactElement[] = [
+  <EventListPage key="events" />,
+  <StreetsListPage key="streets" streets={streetNames} />,
+  <MapPage key="map" />,
+];
+
+export function MainPage() {
+  const [state, setState] = useState<MainPageState>(() => ({
+    selectedIndex: 0,
+    pages: mainPages,
+  }));
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header mode="center-aligned" elevated style={styles.appBar}>
+        <Appbar.Content title={<AppLogo />} />
+      </Appbar.Header>
+      <View style={styles.body}>
+        {/* The key makes a tab switch drop the old page with all its state. */}
+        <Fragment key={state.selectedIndex}>{state.pages[state.selectedIndex]}</Fragment>
+      </View>
+      <MainBottomBar
+        selectedIndex={state.selectedIndex}
+        onTabPress={(index) => setState((current) => ({ ...current, selectedIndex: index }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: pageBackground },
+  appBar: { backgroundColor: accentColor },
+  body: { flex: 1 },
+});

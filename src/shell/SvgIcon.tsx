@@ -1,0 +1,34 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { iconPaths, type IconName } from './iconPaths';
+
+interface SvgIconProps {
+  name: string;
+  size: number;
+  color?: string;
+  testID?: string;
+}
+
+/**
+ * Draws one of our few Material Design glyphs as a vector. Paper and the
+ * icon-font module names are routed here, so no icon font is bundled.
+ * Icons are decorative: the control around them carries the name. Paper's
+ * mirroring style for right-to-left layouts is not taken: the app is left-to-right.
+ */
+export default function SvgIcon({ name, size, color = 'black', testID }: SvgIconProps) {
+  const path = iconPaths[name as IconName];
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={testID}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents="none"
+    >
+      {path === undefined ? null : <Path d={path} fill={color} />}
+    </Svg>
+  );
+}
