@@ -4,6 +4,7 @@ const svgIcon = '<rootDir>/src/shell/SvgIcon.tsx';
 module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src'],
+  clearMocks: true,
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The same routing as metro.config.js: no icon font, our SVG icon instead.

@@ -38,7 +38,10 @@ export function searchField(page: Page): Locator {
 export async function readCards(page: Page): Promise<CardText[]> {
   await page.waitForTimeout(50);
   return page.evaluate(async () => {
-    const list = document.querySelector<HTMLElement>('[role="list"]');
+    // A pushed page leaves the main page's list in the document, hidden.
+    const list = Array.from(document.querySelectorAll<HTMLElement>('[role="list"]')).find((node) =>
+      node.checkVisibility(),
+    );
     if (!list) return [];
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
     const cards = new Map<number, { title: string; subtitle: string; category: string }>();

@@ -97,9 +97,14 @@ test('leaving the tab resets the filters; tapping it again keeps them', async ({
 test('the list keeps its scroll offset when a filter still leaves events', async ({ page }) => {
   await openApp(page);
   const list = page.getByRole('list');
-  await list.evaluate((node) => (node.scrollTop = 2000));
+  const offset = () => list.evaluate((node) => node.scrollTop);
+  await list.hover();
+  for (let step = 0; step < 10; step++) await page.mouse.wheel(0, 250);
+  await expect.poll(offset).toBeGreaterThan(1500);
+  const scrolled = await offset();
   await chip(page, 'Ball').click();
-  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(1500);
+  await expect(chip(page, 'Ball')).toHaveAttribute('aria-pressed', 'true');
+  expect(await offset()).toBe(scrolled);
 
   await chooseDay(page, 'Diumenge 30');
   await expect(page.getByText(EMPTY, { exact: true })).toBeVisible();

@@ -1,5 +1,58 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
-export function MapPage() {
-  return <View style={{ flex: 1 }} />;
+import { accentColor } from '../shell/theme';
+import { ContainedImage } from './ContainedImage';
+import { launchExternal } from './launchExternal';
+import { radioWebUrl } from './radioUrls';
+import { ZoomPanViewer } from './ZoomPanViewer';
+
+function _launchRadioWeb(): Promise<void> {
+  return launchExternal(radioWebUrl, "No s'ha pogut obrir la web ");
 }
+
+/** The third tab: the official street map, zoomable, and the radio's web site. */
+export function MapPage() {
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Mapa Oficial de Carrers Guarnits
+      </Text>
+      <ZoomPanViewer testID="map-viewer">
+        <ContainedImage
+          source={require('../../assets/mapa_vellira.png')}
+          accessibilityLabel="Mapa dels carrers guarnits"
+          fallback={
+            <View style={styles.missing}>
+              <Text>Error: No s&apos;ha trobat mapa_vellira.png</Text>
+            </View>
+          }
+        />
+      </ZoomPanViewer>
+      <Button
+        mode="outlined"
+        icon="web"
+        buttonColor="white"
+        textColor={accentColor}
+        style={styles.button}
+        // Started, not awaited: a failing opener goes to the unhandled-rejection handler.
+        onPress={() => void _launchRadioWeb()}
+      >
+        Visita la web de la Ràdio
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  heading: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: accentColor,
+    textAlign: 'center',
+    paddingVertical: 8,
+  },
+  missing: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  button: { borderColor: accentColor, borderWidth: 1, marginVertical: 8 },
+});

@@ -14,30 +14,35 @@ interface DayDropdownProps {
 export function DayDropdown({ days, selectedDay, onSelect }: DayDropdownProps) {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
+  // Paper's Menu, mounted closed, moves the focus to its anchor a moment
+  // later on the web, which would pull it out of the search field. So the
+  // menu is only mounted once it has been opened.
+  const [everOpened, setEverOpened] = useState(false);
+
+  const anchor = (
+    <TouchableRipple
+      onPress={() => {
+        setEverOpened(true);
+        setOpen(true);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={`Dia: ${selectedDay}`}
+      accessibilityState={{ expanded: open }}
+      {...(Platform.OS === 'web' ? { 'aria-expanded': open, 'aria-haspopup': 'menu' } : null)}
+      style={[styles.field, { borderColor: colors.outline }]}
+    >
+      <View style={styles.fieldContent}>
+        <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
+          {selectedDay}
+        </Text>
+        <SvgIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} />
+      </View>
+    </TouchableRipple>
+  );
+  if (!everOpened) return anchor;
 
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      anchor={
-        <TouchableRipple
-          onPress={() => setOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={`Dia: ${selectedDay}`}
-          accessibilityState={{ expanded: open }}
-          {...(Platform.OS === 'web' ? { 'aria-expanded': open, 'aria-haspopup': 'menu' } : null)}
-          style={[styles.field, { borderColor: colors.outline }]}
-        >
-          <View style={styles.fieldContent}>
-            <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
-              {selectedDay}
-            </Text>
-            <SvgIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} />
-          </View>
-        </TouchableRipple>
-      }
-    >
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={anchor}>
       {days.map((day) => (
         <Menu.Item
           key={day}

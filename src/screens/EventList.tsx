@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Event } from '../programme';
@@ -35,6 +35,7 @@ export function EventList({ events, subtitleOf }: EventListProps) {
       )}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
+      style={styles.list}
       contentContainerStyle={styles.content}
       initialNumToRender={8}
       maxToRenderPerBatch={8}
@@ -49,5 +50,8 @@ function positionKey(_event: Event, index: number): string {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  // Browsers would shift the offset to keep an old card in view; after a
+  // filter change the list keeps its offset instead.
+  list: Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as object) : {},
   content: { paddingVertical: 4 },
 });

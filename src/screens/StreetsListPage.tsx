@@ -1,9 +1,61 @@
-import { View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Card, List } from 'react-native-paper';
+
+import { countAtStreet } from '../programme';
+import SvgIcon from '../shell/SvgIcon';
+import { accentColor } from '../shell/theme';
+import { streetPath } from './streetRoute';
 
 interface StreetsListPageProps {
   streets: readonly string[];
 }
 
-export function StreetsListPage(_props: StreetsListPageProps) {
-  return <View style={{ flex: 1 }} />;
+/** The decorated streets and the castellers' venue, each with its number of events. */
+export function StreetsListPage({ streets }: StreetsListPageProps) {
+  const router = useRouter();
+  return (
+    <FlatList
+      data={streets}
+      keyExtractor={(street) => street}
+      contentContainerStyle={styles.content}
+      renderItem={({ item: street }) => (
+        <StreetCard street={street} onPress={() => router.push(streetPath(street))} />
+      )}
+    />
+  );
 }
+
+function StreetCard({ street, onPress }: { street: string; onPress: () => void }) {
+  const subtitle = `${countAtStreet(street)} actes programats`;
+  return (
+    <Card style={styles.card}>
+      <List.Item
+        title={street}
+        titleStyle={styles.title}
+        titleNumberOfLines={0}
+        description={subtitle}
+        onPress={onPress}
+        accessibilityRole="link"
+        accessibilityLabel={`${street}, ${subtitle}`}
+        left={({ style }) => (
+          <View style={[style, styles.icon]}>
+            <SvgIcon name="map-marker" size={24} color={accentColor} />
+          </View>
+        )}
+        right={({ style }) => (
+          <View style={[style, styles.icon]}>
+            <SvgIcon name="chevron-right" size={16} color={accentColor} />
+          </View>
+        )}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 4 },
+  card: { marginHorizontal: 10, marginVertical: 4 },
+  title: { fontWeight: 'bold' },
+  icon: { justifyContent: 'center' },
+});

@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { streetNames } from '../programme';
 import { MapPage } from '../radio/MapPage';
+import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
 import { EventListPage } from '../screens/EventListPage';
 import { StreetsListPage } from '../screens/StreetsListPage';
 import { AppLogo } from './AppLogo';
@@ -34,6 +35,7 @@ export function MainPage() {
         <Appbar.Content title={<AppLogo />} />
       </Appbar.Header>
       <View style={styles.body}>
+        {radioHeaderBanner}
         {/* The key makes a tab switch drop the old page with all its state. */}
         <Fragment key={state.selectedIndex}>{state.pages[state.selectedIndex]}</Fragment>
       </View>

@@ -7,6 +7,8 @@ interface SvgIconProps {
   size: number;
   color?: string;
   testID?: string;
+  /** Given when the icon stands in for a picture that had a name. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -15,18 +17,30 @@ interface SvgIconProps {
  * Icons are decorative: the control around them carries the name. Paper's
  * mirroring style for right-to-left layouts is not taken: the app is left-to-right.
  */
-export default function SvgIcon({ name, size, color = 'black', testID }: SvgIconProps) {
+export default function SvgIcon({
+  name,
+  size,
+  color = 'black',
+  testID,
+  accessibilityLabel,
+}: SvgIconProps) {
   const path = iconPaths[name as IconName];
+  const accessibility =
+    accessibilityLabel === undefined
+      ? ({
+          'aria-hidden': true,
+          accessibilityElementsHidden: true,
+          importantForAccessibility: 'no-hide-descendants',
+        } as const)
+      : ({ role: 'img', accessibilityLabel, 'aria-label': accessibilityLabel } as const);
   return (
     <Svg
       width={size}
       height={size}
       viewBox="0 0 24 24"
       testID={testID}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
       pointerEvents="none"
+      {...accessibility}
     >
       {path === undefined ? null : <Path d={path} fill={color} />}
     </Svg>

@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, readCards, tab } from './app';
+
+const STREET_COUNTS = [
+  ['Alcolea de Baix', 23],
+  ['Alcolea de Dalt', 27],
+  ['Finlàndia', 16],
+  ['Galileu', 24],
+  ['Guadiana', 34],
+  ['Papin', 22],
+  ['Plaça de la Farga', 34],
+  ['Sagunt', 36],
+  ['Vallespir de Baix', 21],
+  ['Vallespir de Dalt', 35],
+  ['Valladolid', 39],
+  ['Castellers de Vellira', 26],
+] as const;
+
+async function openStreetsTab(page: Page) {
+  await openApp(page);
+  await tab(page, 'Carrers (11+Castellers)').click();
+  await expect(tab(page, 'Carrers (11+Castellers)')).toHaveAttribute('aria-selected', 'true');
+}
+
+function streetLink(page: Page, street: string) {
+  return page.getByRole('link', { name: new RegExp(`^${street}, `) });
+}
+
+async function expectStreetPage(page: Page, street: string) {
+  await expect(page.getByRole('heading', { name: street, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Actes a ' + street, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Escolta Ràdio en Directe' })).toBeVisible();
+}
+
+test('the streets tab lists the twelve keys with their counts, in order', async ({ page }) => {
+  await openStreetsTab(page);
+  const links = page.getByRole('link');
+  await expect(links).toHaveCount(12);
+  const names = await links.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  expect(names).toEqual(STREET_COUNTS.map(([street, count]) => `${street}, ${count} actes programats`));
+  await expect(page.getByText('36 actes programats', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/streets-412.png' });
+});
+
+test('a street opens its page and back returns to the streets tab', async ({ page }) => {
+  await openStreetsTab(page);
+  await streetLink(page, 'Sagunt').click();
+  await expect(page).toHaveURL(/\/carrer\/Sagunt$/);
+  await expectStreetPage(page, 'Sagunt');
+  expect(await readCards(page)).toHaveLength(36);
+  await page.screenshot({ path: 'test-results/screens/street-sagunt-412.png' });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(tab(page, 'Carrers (11+Castellers)')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('link')).toHaveCount(12);
+
+  await streetLink(page, 'Papin').click();
+  await expectStreetPage(page, 'Papin');
+  await page.goBack();
+  await expect(tab(page, 'Carrers (11+Castellers)')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a street page lists its events in programme order', async ({ page }) => {
+  await openStreetsTab(page);
+  await streetLink(page, 'Finlàndia').click();
+  const cards = await readCards(page);
+  expect(cards).toHaveLength(16);
+  expect(cards[0]).toEqual({
+    title: "Traca d'inici de Festa Major (Finlàndia)",
+    subtitle: 'Dissabte 22 a les 21:00h',
+    category: 'Tradicional',
+  });
+  expect(cards[1]?.subtitle).toBe('Dissabte 22 a les 00:00h');
+  expect(cards[15]).toEqual({
+    title: 'Traca final (Finlàndia)',
+    subtitle: 'Dissabte 29 a les 03:00h',
+    category: 'Tradicional',
+  });
+});
+
+test('a street opened by its address has the app beneath it', async ({ page }) => {
+  await page.goto('/carrer/' + encodeURIComponent('Castellers de Vellira'));
+  await expectStreetPage(page, 'Castellers de Vellira');
+  const cards = await readCards(page);
+  expect(cards).toHaveLength(26);
+  expect(cards).toContainEqual({
+    title: 'Concurs de paelles',
+    subtitle: 'Diumenge 23 a les 12:30h',
+    category: 'Menjar',
+  });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(tab(page, 'Esdeveniments')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a key that matches nothing shows the heading and the empty text', async ({ page }) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  for (const key of ['sagunt', 'Carrer Inexistent', 'x'.repeat(500), '<b>100%</b> & "?#/\\ 🎉']) {
+    await page.goto('/carrer/' + encodeURIComponent(key));
+    await expectStreetPage(page, key);
+    await expect(page.getByText("No s'han trobat actes.", { exact: true })).toBeVisible();
+    await expect(page.getByRole('list')).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
+});

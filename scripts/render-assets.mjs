@@ -1,0 +1,135 @@
+// Renders the hand-drawn SVG sources in assets/src to the PNGs the app bundles.
+// Fonts come from npm packages, never from the system, so every machine
+// renders the same pixels. Run with `npm run assets`.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const assets = path.join(root, 'assets');
+
+const BRAND_ORANGE = '#E65100';
+
+// Only the faces the sources use; a family missing here would silently fall
+// back to the default font, so sources are checked against this table.
+const FONTS = {
+  Fredoka: [
+    '@expo-google-fonts/fredoka/600SemiBold/Fredoka_600SemiBold.ttf',
+    '@expo-google-fonts/fredoka/700Bold/Fredoka_700Bold.ttf',
+  ],
+  'Barlow Condensed': [
+    '@expo-google-fonts/barlow-condensed/500Medium/BarlowCondensed_500Medium.ttf',
+    '@expo-google-fonts/barlow-condensed/600SemiBold/BarlowCondensed_600SemiBold.ttf',
+    '@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf',
+  ],
+};
+
+const fontOptions = {
+  fontFiles: Object.values(FONTS)
+    .flat()
+    .map((file) => require.resolve(file)),
+  loadSystemFonts: false,
+  defaultFontFamily: 'Fredoka',
+};
+
+function readSource(name) {
+  const svg = readFileSync(path.join(assets, 'src', name), 'utf8');
+  for (const [, family] of svg.matchAll(/font-family="([^"]+)"/g)) {
+    if (!(family in FONTS)) throw new Error(`${name}: font-family "${family}" is not bundled`);
+  }
+  return svg;
+}
+
+// A named <view> in the source marks a crop of the same drawing.
+function viewBoxOf(svg, id) {
+  const tag = svg.match(new RegExp(`<view\\b[^>]*\\bid="${id}"[^>]*>`));
+  const box = tag?.[0].match(/viewBox="([^"]+)"/)?.[1];
+  if (!box) throw new Error(`no <view id="${id}"> with a viewBox`);
+  return box.trim().split(/[\s,]+/).map(Number);
+}
+
+function rootViewBox(svg) {
+  return svg.match(/<svg\b[^>]*\bviewBox="([^"]+)"/)[1].trim().split(/[\s,]+/).map(Number);
+}
+
+function withViewBox(svg, [x, y, w, h]) {
+  return svg.replace(/<svg\b[^>]*>/, (tag) =>
+    tag
+      .replace(/\bviewBox="[^"]*"/, `viewBox="${x} ${y} ${w} ${h}"`)
+      .replace(/\bwidth="[^"]*"/, `width="${w}"`)
+      .replace(/\bheight="[^"]*"/, `height="${h}"`),
+  );
+}
+
+// Hides elements by id, e.g. to render one part of a drawing on its own.
+function withHidden(svg, ids) {
+  const rule = ids.map((id) => `#${id}`).join(',') + '{display:none}';
+  return svg.replace(/<svg\b[^>]*>/, (tag) => `${tag}<style>${rule}</style>`);
+}
+
+function rasterise(svg, { width, height, background }) {
+  const fitTo = width ? { mode: 'width', value: width } : { mode: 'height', value: height };
+  return new Resvg(svg, { fitTo, background, font: fontOptions }).render().asPng();
+}
+
+// Palette PNGs are a fraction of the size of RGBA ones and look the same for
+// flat artwork like ours.
+function encode(image, { quality = 90, colours = 256, opaque = false } = {}) {
+  return (opaque ? image.removeAlpha() : image)
+    .png({ palette: true, quality, colours, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+}
+
+function renderWhole(svg, { width, height, background, ...encoding }) {
+  const png = rasterise(svg, { width, height, background });
+  return encode(sharp(png), { ...encoding, opaque: Boolean(background) });
+}
+
+// A square crop of `svg`, scaled to `fill` of a `size` px square canvas.
+function renderCentred(svg, box, { size, fill, background }) {
+  const inner = Math.round(size * fill);
+  const before = Math.floor((size - inner) / 2);
+  const after = size - inner - before;
+  const png = rasterise(withViewBox(svg, box), { width: inner, background });
+  const image = sharp(png).extend({
+    top: before,
+    bottom: after,
+    left: before,
+    right: after,
+    background: background ?? { r: 0, g: 0, b: 0, alpha: 0 },
+  });
+  return encode(image, { opaque: Boolean(background) });
+}
+
+const logo = readSource('app_logo.svg');
+const mark = viewBoxOf(logo, 'mark');
+const year = withHidden(logo, ['wordmark']);
+const ona = readSource('logo_ona.svg');
+const map = readSource('mapa_vellira.svg');
+
+const outputs = [
+  // App bar: 45 dp high at 3x.
+  ['app_logo.png', () => renderWhole(logo, { height: 135 })],
+  ['icon.png', () => renderCentred(year, mark, { size: 1024, fill: 0.8, background: BRAND_ORANGE })],
+  // Launchers mask this layer to shapes as small as a circle of 66 % of its
+  // side; at half the side the whole mark, pins included, stays inside it.
+  ['adaptive-icon.png', () => renderCentred(year, mark, { size: 1024, fill: 0.5 })],
+  ['splash-icon.png', () => renderCentred(year, mark, { size: 512, fill: 0.94 })],
+  // Browser tabs are usually light, so the favicon carries its own orange.
+  ['favicon.png', () => renderCentred(year, mark, { size: 48, fill: 0.96, background: BRAND_ORANGE })],
+  // Radio band: 30 dp high at 3x.
+  ['logo_ona.png', () => renderWhole(ona, { height: 90 })],
+  // Few colours suffice for the map's flat fills and keep its text edges clean.
+  ['mapa_vellira.png', () => renderWhole(map, { width: rootViewBox(map)[2], background: '#FFFFFF', quality: 80, colours: 64 })],
+];
+
+for (const [file, render] of outputs) {
+  const png = await render();
+  writeFileSync(path.join(assets, file), png);
+  const { width, height } = await sharp(png).metadata();
+  console.log(`${file.padEnd(18)} ${`${width}x${height}`.padStart(9)} ${(png.length / 1024).toFixed(1).padStart(7)} KiB`);
+}

@@ -1,0 +1,82 @@
+import { useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import {
+  clampTransform,
+  initialTransform,
+  panBy,
+  toTransformStyle,
+  zoomAbout,
+  type ViewerPoint,
+  type ViewerSize,
+} from './mapViewerLimits';
+import { useWheelZoom } from './useWheelZoom';
+
+interface ZoomPanViewerProps {
+  testID: string;
+  /** Laid out at the viewer's own size; that size is scale 1. */
+  children: ReactNode;
+}
+
+/**
+ * Lets the user pinch, drag (and on the web wheel-zoom) its content within
+ * the limits of `mapViewerLimits`. The transform lives in shared values and
+ * reaches the view through an animated style, so gesture frames run on the UI
+ * thread and never render React. A new mount starts at scale 1, centred.
+ */
+export function ZoomPanViewer({ testID, children }: ZoomPanViewerProps) {
+  const viewport = useRef<View>(null);
+  const size = useSharedValue<ViewerSize>({ width: 0, height: 0 });
+  const transform = useSharedValue(initialTransform());
+
+  // Shared values are read and written with get()/set(): the hooks lint rule
+  // forbids assigning to `.value` of a hook's result.
+
+  // A new size can put the old transform out of bounds.
+  useAnimatedReaction(
+    () => size.get(),
+    (current) => {
+      transform.set(clampTransform(transform.get(), current));
+    },
+  );
+
+  const { gesture, zoom } = useMemo(() => {
+    const zoomBy = (factor: number, focal: ViewerPoint) => {
+      'worklet';
+      transform.set(zoomAbout(transform.get(), size.get(), factor, focal));
+    };
+    // Simultaneous: two fingers zoom about their midpoint and drag by its movement.
+    const pinch = Gesture.Pinch().onChange((event) => {
+      zoomBy(event.scaleChange, { x: event.focalX, y: event.focalY });
+    });
+    const pan = Gesture.Pan().onChange((event) => {
+      transform.set(panBy(transform.get(), size.get(), event.changeX, event.changeY));
+    });
+    return { gesture: Gesture.Simultaneous(pinch, pan), zoom: zoomBy };
+  }, [size, transform]);
+
+  useWheelZoom(viewport, zoom);
+
+  const contentStyle = useAnimatedStyle(() => ({
+    transform: toTransformStyle(transform.get(), size.get()),
+  }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    size.set({ width, height });
+  };
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View ref={viewport} testID={testID} style={styles.viewport} onLayout={onLayout}>
+        <Animated.View style={[StyleSheet.absoluteFill, contentStyle]}>{children}</Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+});
