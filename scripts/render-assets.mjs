@@ -17,12 +17,8 @@ const BRAND_ORANGE = '#E65100';
 // Only the faces the sources use; a family missing here would silently fall
 // back to the default font, so sources are checked against this table.
 const FONTS = {
-  Fredoka: [
-    '@expo-google-fonts/fredoka/600SemiBold/Fredoka_600SemiBold.ttf',
-    '@expo-google-fonts/fredoka/700Bold/Fredoka_700Bold.ttf',
-  ],
+  Fredoka: ['@expo-google-fonts/fredoka/700Bold/Fredoka_700Bold.ttf'],
   'Barlow Condensed': [
-    '@expo-google-fonts/barlow-condensed/500Medium/BarlowCondensed_500Medium.ttf',
     '@expo-google-fonts/barlow-condensed/600SemiBold/BarlowCondensed_600SemiBold.ttf',
     '@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf',
   ],
@@ -124,7 +120,10 @@ const outputs = [
   // Radio band: 30 dp high at 3x.
   ['logo_ona.png', () => renderWhole(ona, { height: 90 })],
   // Few colours suffice for the map's flat fills and keep its text edges clean.
-  ['mapa_vellira.png', () => renderWhole(map, { width: rootViewBox(map)[2], background: '#FFFFFF', quality: 80, colours: 64 })],
+  [
+    'mapa_vellira.png',
+    () => renderWhole(map, { width: rootViewBox(map)[2], background: '#FFFFFF', quality: 80, colours: 64 }),
+  ],
 ];
 
 for (const [file, render] of outputs) {

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { allEvents } from './allEvents';
 import type { Event } from './event';

@@ -1,0 +1,255 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { radioWebUrl } from '../src/radio/radioUrls';
+import { openApp, tab } from './app';
+
+const MAP_NAME = 'Mapa dels carrers guarnits';
+const MISSING = "Error: No s'ha trobat mapa_vellira.png";
+const WEB_BUTTON = 'Visita la web de la Ràdio';
+const FAILURE_LINE = "No s'ha pogut obrir la web " + new URL(radioWebUrl).toString();
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function boxOf(page: Page, locator: ReturnType<Page['getByRole']>): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not on screen');
+  return box;
+}
+
+// react-native-web draws the image as a box with a background and an <img> inside for its name; the box is the laid-out element.
+const mapImage = (page: Page) => page.getByRole('img', { name: MAP_NAME }).first();
+const viewer = (page: Page) => page.getByTestId('map-viewer');
+
+async function openMap(page: Page): Promise<void> {
+  await openApp(page);
+  await tab(page, 'Mapa Carrers').click();
+  await expect(mapImage(page)).toBeVisible();
+}
+
+/** The map's on-screen box once the animated style has settled. */
+async function settledMapBox(page: Page): Promise<Box> {
+  let previous = '';
+  for (;;) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const box = await boxOf(page, mapImage(page));
+    const text = JSON.stringify(box);
+    if (text === previous) return box;
+    previous = text;
+  }
+}
+
+/** Wheel notches over a point of the viewer, given relative to its top-left corner. */
+async function wheel(page: Page, notches: number, deltaY: number, at?: { x: number; y: number }) {
+  const area = await boxOf(page, viewer(page));
+  await page.mouse.move(area.x + (at?.x ?? area.width / 2), area.y + (at?.y ?? area.height / 2));
+  for (let i = 0; i < notches; i++) await page.mouse.wheel(0, deltaY);
+}
+
+async function dragBy(page: Page, dx: number, dy: number) {
+  const area = await boxOf(page, viewer(page));
+  const start = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + dx, start.y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.describe('the map viewer', () => {
+  test('fits the map in the space between the heading and the button', async ({ page }) => {
+    await openMap(page);
+    const heading = await boxOf(page, page.getByRole('heading', { name: 'Mapa Oficial de Carrers Guarnits' }));
+    const area = await boxOf(page, viewer(page));
+    const button = await boxOf(page, page.getByRole('button', { name: WEB_BUTTON }));
+    expect(area.y).toBeGreaterThanOrEqual(heading.y + heading.height - 0.5);
+    expect(button.y).toBeGreaterThanOrEqual(area.y + area.height - 0.5);
+    expect(area.width).toBe(412);
+    expect(await settledMapBox(page)).toEqual(area);
+    await page.screenshot({ path: 'test-results/screens/map-412.png' });
+  });
+
+  test('the wheel zooms in to 4× the fitted size and out to where the margin fills the viewer', async ({ page }) => {
+    await openMap(page);
+    const fitted = await settledMapBox(page);
+
+    await wheel(page, 12, -100, { x: 300, y: 120 });
+    const zoomedIn = await settledMapBox(page);
+    expect(zoomedIn.width / fitted.width).toBeCloseTo(4, 6);
+    expect(zoomedIn.height / fitted.height).toBeCloseTo(4, 6);
+    await page.screenshot({ path: 'test-results/screens/map-zoomed.png' });
+
+    await wheel(page, 40, 100);
+    const zoomedOut = await settledMapBox(page);
+    const { width: w, height: h } = fitted;
+    const smallest = Math.max(w / (w + 40), h / (h + 40));
+    expect(smallest).toBeGreaterThan(0.9);
+    expect(zoomedOut.width / fitted.width).toBeCloseTo(smallest, 6);
+    // On the longer side the map and its two margins fill the viewer exactly.
+    const [start, fittedStart] = h >= w ? [zoomedOut.y, fitted.y] : [zoomedOut.x, fitted.x];
+    expect(start - fittedStart).toBeCloseTo(20 * smallest, 3);
+  });
+
+  test('a trackpad pinch (ctrl+wheel) zooms about the cursor', async ({ page }) => {
+    await openMap(page);
+    const fitted = await settledMapBox(page);
+    const at = { x: 100, y: 200 };
+    await page.keyboard.down('Control');
+    await wheel(page, 5, -10, at);
+    await page.keyboard.up('Control');
+    const zoomed = await settledMapBox(page);
+    const scale = zoomed.width / fitted.width;
+    expect(scale).toBeCloseTo(Math.exp(0.5), 6);
+    // The map point under the cursor stays under it.
+    expect(zoomed.x + at.x * scale).toBeCloseTo(fitted.x + at.x, 3);
+    expect(zoomed.y + at.y * scale).toBeCloseTo(fitted.y + at.y, 3);
+  });
+
+  test('at the fitted size a drag moves the map by at most 20 units', async ({ page }) => {
+    await openMap(page);
+    const fitted = await settledMapBox(page);
+    await dragBy(page, 150, 120);
+    const right = await settledMapBox(page);
+    expect([right.x - fitted.x, right.y - fitted.y]).toEqual([20, 20]);
+    await dragBy(page, -300, -240);
+    const left = await settledMapBox(page);
+    expect([left.x - fitted.x, left.y - fitted.y]).toEqual([-20, -20]);
+    expect(left.width).toBe(fitted.width);
+  });
+
+  test('zoomed in, the map drags over its whole area up to the margin', async ({ page }) => {
+    await openMap(page);
+    const area = await boxOf(page, viewer(page));
+    await wheel(page, 12, -100);
+    const zoomed = await settledMapBox(page);
+    await dragBy(page, 3000, 3000);
+    const topLeft = await settledMapBox(page);
+    expect(topLeft.x - area.x).toBeCloseTo(20 * 4, 3);
+    expect(topLeft.y - area.y).toBeCloseTo(20 * 4, 3);
+    for (let i = 0; i < 4; i++) await dragBy(page, -1500, -1500);
+    const bottomRight = await settledMapBox(page);
+    expect(area.x + area.width - (bottomRight.x + zoomed.width)).toBeCloseTo(20 * 4, 3);
+    expect(area.y + area.height - (bottomRight.y + zoomed.height)).toBeCloseTo(20 * 4, 3);
+  });
+
+  test('leaving the tab and coming back shows the map at its fitted size again', async ({ page }) => {
+    await openMap(page);
+    const fitted = await settledMapBox(page);
+    await wheel(page, 5, -100);
+    await dragBy(page, 60, -40);
+    expect((await settledMapBox(page)).width).toBeGreaterThan(fitted.width * 2);
+
+    await tab(page, 'Mapa Carrers').click();
+    expect((await settledMapBox(page)).width).toBeGreaterThan(fitted.width * 2);
+
+    await tab(page, 'Esdeveniments').click();
+    await expect(mapImage(page)).toHaveCount(0);
+    await tab(page, 'Mapa Carrers').click();
+    await expect(mapImage(page)).toBeVisible();
+    expect(await settledMapBox(page)).toEqual(fitted);
+  });
+
+  test('zooming and dragging commit no React render', async ({ page }) => {
+    await page.addInitScript(() => {
+      // A stand-in for the developer tools' hook: React reports every commit to it.
+      const counter = { commits: 0 };
+      Object.assign(window, {
+        commitCounter: counter,
+        __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+          supportsFiber: true,
+          renderers: new Map(),
+          inject: () => 1,
+          onCommitFiberRoot: () => void counter.commits++,
+          onCommitFiberUnmount: () => {},
+          onPostCommitFiberRoot: () => {},
+          checkDCE: () => {},
+        },
+      });
+    });
+    await openMap(page);
+    const commits = () => page.evaluate(() => (window as unknown as { commitCounter: { commits: number } }).commitCounter.commits);
+    const fitted = await settledMapBox(page);
+    const before = await commits();
+    expect(before).toBeGreaterThan(0);
+
+    await wheel(page, 6, -100);
+    await dragBy(page, -120, -90);
+    expect((await settledMapBox(page)).width).toBeGreaterThan(fitted.width * 2);
+    expect(await commits()).toBe(before);
+  });
+});
+
+test('a map that cannot be loaded leaves its error text between the heading and the button', async ({ page }) => {
+  await page.route('**/assets/assets/mapa_vellira*.png', (route) => route.fulfill({ status: 404 }));
+  await page.addInitScript(() => {
+    const calls: unknown[][] = [];
+    Object.assign(window, { openCalls: calls });
+    window.open = (...args: unknown[]) => {
+      calls.push(args);
+      return { opener: window } as unknown as Window;
+    };
+  });
+  await openApp(page);
+  await tab(page, 'Mapa Carrers').click();
+
+  const missing = page.getByText(MISSING, { exact: true });
+  await expect(missing).toBeVisible();
+  await expect(mapImage(page)).toHaveCount(0);
+  const heading = await boxOf(page, page.getByRole('heading', { name: 'Mapa Oficial de Carrers Guarnits' }));
+  const text = await boxOf(page, missing);
+  const area = await boxOf(page, viewer(page));
+  const button = await boxOf(page, page.getByRole('button', { name: WEB_BUTTON }));
+  expect(text.y).toBeGreaterThan(heading.y + heading.height);
+  expect(text.y + text.height).toBeLessThan(button.y);
+  expect(text.x + text.width / 2).toBeCloseTo(area.x + area.width / 2, 0);
+  expect(text.y + text.height / 2).toBeCloseTo(area.y + area.height / 2, 0);
+
+  // Inside the viewer, the text zooms like the map would.
+  await wheel(page, 3, -100);
+  await expect.poll(async () => (await boxOf(page, missing)).width).toBeGreaterThan(text.width * 1.5);
+
+  await page.getByRole('button', { name: WEB_BUTTON }).click();
+  expect(await page.evaluate(() => (window as unknown as { openCalls: unknown[][] }).openCalls)).toEqual([
+    [new URL(radioWebUrl).toString(), '_blank'],
+  ]);
+});
+
+test.describe('the web button', () => {
+  function collectLog(page: Page): string[] {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'log') lines.push(message.text());
+    });
+    return lines;
+  }
+
+  test('opens the radio web site in a new browsing context, logging nothing', async ({ page, context }) => {
+    // The site itself is never reached: the popup gets a page of ours.
+    await context.route(`${new URL(radioWebUrl).origin}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Ona Vellira</title>' }),
+    );
+    const lines = collectLog(page);
+    await openMap(page);
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: WEB_BUTTON }).click();
+    expect((await popup).url()).toBe(new URL(radioWebUrl).toString());
+    await page.waitForTimeout(200);
+    expect(lines.filter((line) => line.startsWith("No s'ha pogut"))).toEqual([]);
+  });
+
+  test('a blocked pop-up writes exactly the one log line, each tap its own', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    const lines = collectLog(page);
+    await openMap(page);
+    await page.getByRole('button', { name: WEB_BUTTON }).click();
+    await expect.poll(() => lines.filter((line) => line.startsWith("No s'ha pogut"))).toEqual([FAILURE_LINE]);
+    await page.getByRole('button', { name: WEB_BUTTON }).click();
+    await expect.poll(() => lines.filter((line) => line.startsWith("No s'ha pogut"))).toEqual([FAILURE_LINE, FAILURE_LINE]);
+    await expect(page.getByRole('heading', { name: 'Mapa Oficial de Carrers Guarnits' })).toBeVisible();
+  });
+});
