@@ -128,5 +128,5 @@ test('a logo that cannot load leaves the app name in the bar', async ({ page }) 
   await page.route('**/assets/assets/app_logo*.png', (route) => route.fulfill({ status: 404 }));
   await openApp(page);
   await expect(page.getByRole('heading', { name: 'RAZODAZED26' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/logo-fallback.png' });
+  await page.screenshot({ path: 'screenshots/logo-fallback.png' });
 });

@@ -40,7 +40,7 @@ test('the streets tab lists the twelve keys with their counts, in order', async 
   const names = await links.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
   expect(names).toEqual(STREET_COUNTS.map(([street, count]) => `${street}, ${count} actes programats`));
   await expect(page.getByText('36 actes programats', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/streets-412.png' });
+  await page.screenshot({ path: 'screenshots/streets-412.png' });
 });
 
 test('a street opens its page and back returns to the streets tab', async ({ page }) => {
@@ -49,7 +49,7 @@ test('a street opens its page and back returns to the streets tab', async ({ pag
   await expect(page).toHaveURL(/\/carrer\/Sagunt$/);
   await expectStreetPage(page, 'Sagunt');
   expect(await readCards(page)).toHaveLength(36);
-  await page.screenshot({ path: 'test-results/screens/street-sagunt-412.png' });
+  await page.screenshot({ path: 'screenshots/street-sagunt-412.png' });
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(tab(page, 'Carrers (11+Castellers)')).toHaveAttribute('aria-selected', 'true');

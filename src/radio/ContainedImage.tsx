@@ -20,7 +20,11 @@ export function ContainedImage({ source, accessibilityLabel, fallback }: Contain
       resizeMode="contain"
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
     />
   );
 }
+
+// Sized explicitly: an image from the bundle otherwise takes its natural size
+// (react-native-web sets it inline, over an absolute fill).
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
