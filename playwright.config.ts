@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
-const PORT = 8099;
+// Another port lets two runs share the machine.
+const PORT = Number(process.env.E2E_PORT ?? 8099);
 
 /** Debian's Chromium from PATH, or the one CHROMIUM_PATH names; never a downloaded browser. */
 function chromiumPath(): string {
@@ -35,7 +36,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium' }],
   webServer: {
-    command: `node scripts/serve-web.mjs dist-web ${PORT}`,
+    command: `node scripts/serve-web.mjs ${process.env.E2E_DIST ?? 'dist-web'} ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
   },

@@ -43,16 +43,19 @@ export function DayDropdown({ days, selectedDay, onSelect }: DayDropdownProps) {
 
   return (
     <Menu visible={open} onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={anchor}>
-      {days.map((day) => (
-        <Menu.Item
-          key={day}
-          title={day}
-          onPress={() => {
-            setOpen(false);
-            onSelect(day);
-          }}
-        />
-      ))}
+      {/* Paper's menu surface has no role of its own. */}
+      <View role="menu" aria-label="Dia">
+        {days.map((day) => (
+          <Menu.Item
+            key={day}
+            title={day}
+            onPress={() => {
+              setOpen(false);
+              onSelect(day);
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

@@ -28,6 +28,9 @@ export function EventList({ events, subtitleOf }: EventListProps) {
       data={events}
       keyExtractor={positionKey}
       role="list"
+      accessibilityLabel="Actes"
+      // Reachable from the keyboard, so it can be scrolled without a pointer.
+      focusable
       renderItem={({ item, index }) => (
         <View role="listitem" aria-posinset={index + 1} aria-setsize={events.length}>
           <EventCard title={item.title} subtitle={subtitleOf(item)} category={item.category} />

@@ -17,7 +17,8 @@ export function SearchField({ onChangeText }: SearchFieldProps) {
       returnKeyType="search"
       dense
       contentStyle={styles.content}
-      left={<TextInput.Icon icon="magnify" accessible={false} focusable={false} tabIndex={-1} />}
+      // The magnifier only decorates: out of the tab order and the accessibility tree.
+      left={<TextInput.Icon icon="magnify" role="presentation" aria-hidden tabIndex={-1} />}
     />
   );
 }
