@@ -32,7 +32,7 @@ function renderBanner() {
   );
 }
 
-const tapListen = () => fireEvent.press(screen.getByRole('button', { name: 'Escolta Ràdio en Directe' }));
+const tapListen = () => fireEvent.press(screen.getByRole('button', { name: /^Escolta Ràdio en Directe/ }));
 const flush = () => act(async () => {});
 
 test.each([

@@ -34,6 +34,8 @@ export const RadioHeaderBanner = memo(function RadioHeaderBanner() {
         icon={({ color }) => <SvgIcon name="play" size={20} color={color} />}
         labelStyle={styles.buttonLabel}
         style={styles.button}
+        accessibilityLabel="Escolta Ràdio en Directe: obre l'emissió d'Ona Vellira"
+        hitSlop={{ top: 4, bottom: 4 }}
         // Started, not awaited: a failing opener goes to the unhandled-rejection handler.
         onPress={() => void _launchRadioStream()}
       >
