@@ -1,7 +1,12 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import {
   clampTransform,
@@ -11,13 +16,42 @@ import {
   zoomAbout,
   type ViewerPoint,
   type ViewerSize,
+  type ViewerTransform,
 } from './mapViewerLimits';
-import { useWheelZoom } from './useWheelZoom';
+import { useWebInput } from './useWebInput';
 
 interface ZoomPanViewerProps {
   testID: string;
   /** Laid out at the viewer's own size; that size is scale 1. */
   children: ReactNode;
+}
+
+/**
+ * The gestures and the wheel step, all writing the one transform within the
+ * limits. The callbacks are worklets: on a phone they run on the UI thread.
+ * Shared values go through get()/set(), as the hooks lint rule forbids
+ * assigning to `.value` of a hook's result.
+ */
+function viewerInput(
+  transform: SharedValue<ViewerTransform>,
+  size: SharedValue<ViewerSize>,
+  focalOrigin: SharedValue<ViewerPoint>,
+) {
+  const zoom = (factor: number, focal: ViewerPoint) => {
+    'worklet';
+    transform.set(zoomAbout(transform.get(), size.get(), factor, focal));
+  };
+  // Simultaneous: two fingers zoom about their midpoint and drag by its movement.
+  const pinch = Gesture.Pinch().onChange((event) => {
+    'worklet';
+    const origin = focalOrigin.get();
+    zoom(event.scaleChange, { x: event.focalX - origin.x, y: event.focalY - origin.y });
+  });
+  const pan = Gesture.Pan().onChange((event) => {
+    'worklet';
+    transform.set(panBy(transform.get(), size.get(), event.changeX, event.changeY));
+  });
+  return { gesture: Gesture.Simultaneous(pinch, pan), zoom };
 }
 
 /**
@@ -30,9 +64,8 @@ export function ZoomPanViewer({ testID, children }: ZoomPanViewerProps) {
   const viewport = useRef<View>(null);
   const size = useSharedValue<ViewerSize>({ width: 0, height: 0 });
   const transform = useSharedValue(initialTransform());
-
-  // Shared values are read and written with get()/set(): the hooks lint rule
-  // forbids assigning to `.value` of a hook's result.
+  // Where the pinch's focal coordinates start, in the viewer's terms.
+  const focalOrigin = useSharedValue<ViewerPoint>({ x: 0, y: 0 });
 
   // A new size can put the old transform out of bounds.
   useAnimatedReaction(
@@ -42,22 +75,11 @@ export function ZoomPanViewer({ testID, children }: ZoomPanViewerProps) {
     },
   );
 
-  const { gesture, zoom } = useMemo(() => {
-    const zoomBy = (factor: number, focal: ViewerPoint) => {
-      'worklet';
-      transform.set(zoomAbout(transform.get(), size.get(), factor, focal));
-    };
-    // Simultaneous: two fingers zoom about their midpoint and drag by its movement.
-    const pinch = Gesture.Pinch().onChange((event) => {
-      zoomBy(event.scaleChange, { x: event.focalX, y: event.focalY });
-    });
-    const pan = Gesture.Pan().onChange((event) => {
-      transform.set(panBy(transform.get(), size.get(), event.changeX, event.changeY));
-    });
-    return { gesture: Gesture.Simultaneous(pinch, pan), zoom: zoomBy };
-  }, [size, transform]);
-
-  useWheelZoom(viewport, zoom);
+  const { gesture, zoom } = useMemo(
+    () => viewerInput(transform, size, focalOrigin),
+    [transform, size, focalOrigin],
+  );
+  useWebInput(viewport, zoom, focalOrigin);
 
   const contentStyle = useAnimatedStyle(() => ({
     transform: toTransformStyle(transform.get(), size.get()),

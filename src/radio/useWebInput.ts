@@ -1,0 +1,15 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import type { ViewerPoint } from './mapViewerLimits';
+
+/**
+ * Phones have no wheel, and their pinch reports its focal point in the
+ * view's own coordinates, so the origin stays at (0, 0).
+ */
+export function useWebInput(
+  _viewport: RefObject<View | null>,
+  _zoom: (factor: number, focal: ViewerPoint) => void,
+  _focalOrigin: SharedValue<ViewerPoint>,
+): void {}

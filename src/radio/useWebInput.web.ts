@@ -1,0 +1,46 @@
+import { useEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import type { ViewerPoint } from './mapViewerLimits';
+import { wheelZoomFactor } from './wheelZoomFactor';
+
+/**
+ * What the gesture handler does not do in a browser.
+ *
+ * Wheel: the mouse wheel and a trackpad pinch (which browsers send as
+ * ctrl+wheel) zoom about the cursor. The listener is not passive, so that
+ * `preventDefault` keeps the page from scrolling or zooming as a whole.
+ *
+ * Pinch focal point: gesture handler 2.31 reports it in window coordinates
+ * on the web (its issue #2929), so `focalOrigin` holds the viewer's window
+ * position, taken when a finger goes down, before the handler sees it.
+ * Drop that part once the handler reports view coordinates itself.
+ */
+export function useWebInput(
+  viewport: RefObject<View | null>,
+  zoom: (factor: number, focal: ViewerPoint) => void,
+  focalOrigin: SharedValue<ViewerPoint>,
+): void {
+  useEffect(() => {
+    // react-native-web hands out the DOM element as the view's ref.
+    const element = viewport.current as unknown as HTMLElement | null;
+    if (element === null) return;
+    const originOf = () => {
+      const box = element.getBoundingClientRect();
+      return { x: box.left, y: box.top };
+    };
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      const origin = originOf();
+      zoom(wheelZoomFactor(event), { x: event.clientX - origin.x, y: event.clientY - origin.y });
+    };
+    const onPointerDown = () => focalOrigin.set(originOf());
+    element.addEventListener('wheel', onWheel, { passive: false });
+    element.addEventListener('pointerdown', onPointerDown, { capture: true });
+    return () => {
+      element.removeEventListener('wheel', onWheel);
+      element.removeEventListener('pointerdown', onPointerDown, { capture: true });
+    };
+  }, [viewport, zoom, focalOrigin]);
+}
