@@ -59,11 +59,9 @@ test('a blocked pop-up gives one log line per tap and changes nothing on screen'
 test('a radio logo that cannot load leaves the radio icon in its place', async ({ page }) => {
   await page.route('**/assets/assets/logo_ona*.png', (route) => route.fulfill({ status: 404 }));
   await openApp(page);
-  // Until the request fails the image is there; then only the icon carries the name.
-  const logo = page.getByRole('img', { name: 'Ona Vellira' });
-  await expect(logo).toHaveCount(1);
-  expect(await logo.evaluate((node) => node.tagName.toLowerCase())).toBe('svg');
-  await expect(logo).toBeVisible();
+  // Once the request has failed, only the icon carries the logo's name.
+  await expect(page.locator('svg[aria-label="Ona Vellira"]')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Ona Vellira' })).toHaveCount(1);
   await expect(page.getByText('ESCOLTA LA FESTA A', { exact: false })).toBeVisible();
   await expect(listen(page)).toBeEnabled();
 });

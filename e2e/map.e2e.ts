@@ -74,7 +74,7 @@ test.describe('the map viewer', () => {
     expect(button.y).toBeGreaterThanOrEqual(area.y + area.height - 0.5);
     expect(area.width).toBe(412);
     expect(await settledMapBox(page)).toEqual(area);
-    await page.screenshot({ path: 'test-results/screens/map-412.png' });
+    await page.screenshot({ path: 'screenshots/map-412.png' });
   });
 
   test('the wheel zooms in to 4× the fitted size and out to where the margin fills', async ({ page }) => {
@@ -85,7 +85,7 @@ test.describe('the map viewer', () => {
     const zoomedIn = await settledMapBox(page);
     expect(zoomedIn.width / fitted.width).toBeCloseTo(4, 6);
     expect(zoomedIn.height / fitted.height).toBeCloseTo(4, 6);
-    await page.screenshot({ path: 'test-results/screens/map-zoomed.png' });
+    await page.screenshot({ path: 'screenshots/map-zoomed.png' });
 
     await wheel(page, 40, 100);
     const zoomedOut = await settledMapBox(page);
