@@ -27,7 +27,7 @@ function renderPage() {
   );
 }
 
-const tapWeb = () => fireEvent.press(screen.getByRole('button', { name: 'Visita la web de la Ràdio' }));
+const tapWeb = () => fireEvent.press(screen.getByRole('button', { name: /^Visita la web de la Ràdio/ }));
 const flush = () => act(async () => {});
 
 test.each([

@@ -35,6 +35,7 @@ export function MapPage() {
         buttonColor="white"
         textColor={accentColor}
         style={styles.button}
+        accessibilityLabel="Visita la web de la Ràdio: obre el web d'Ona Vellira"
         // A 48-unit touch target, as the banner's button, within the margins.
         hitSlop={{ top: 4, bottom: 4 }}
         // Started, not awaited: a failing opener goes to the unhandled-rejection handler.
