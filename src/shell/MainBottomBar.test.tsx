@@ -12,27 +12,23 @@ function renderBar(selectedIndex: number, onTabPress = jest.fn()) {
       <MainBottomBar selectedIndex={selectedIndex} onTabPress={onTabPress} />
     </PaperProvider>,
   );
-  // The bar ignores presses until it has been laid out.
-  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 88 } },
-  });
   return onTabPress;
 }
 
-/** Each label is drawn twice (selected and not, cross-faded); read the visible layer. */
-function visibleLabelStyle(title: string) {
-  const layers = screen.getAllByText(title).map((node) => StyleSheet.flatten(node.props.style));
-  return layers.find((style) => style.fontSize === 14) ?? layers[0];
-}
+const labelStyle = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
 
 test.each([0, 1, 2])('with tab %i selected, its label is 14 in the accent and the others 12', (selected) => {
   renderBar(selected);
   mainTabs.forEach((tab, index) => {
-    const style = visibleLabelStyle(tab.title);
-    if (index === selected) expect(style).toMatchObject({ fontSize: 14, color: accentColor });
-    else expect(screen.getAllByText(tab.title).map((n) => StyleSheet.flatten(n.props.style).fontSize)).toContain(12);
+    if (index === selected) {
+      expect(labelStyle(tab.title)).toMatchObject({ fontSize: 14, color: accentColor });
+      expect(screen.getByRole('tab', { name: tab.title, selected: true })).toBeTruthy();
+    } else {
+      expect(labelStyle(tab.title).fontSize).toBe(12);
+      expect(labelStyle(tab.title).color).not.toBe(accentColor);
+      expect(screen.getByRole('tab', { name: tab.title, selected: false })).toBeTruthy();
+    }
   });
-  expect(screen.getByRole('tab', { name: mainTabs[selected]!.title, selected: true })).toBeTruthy();
 });
 
 test('every tap reports its position, the selected tab too', () => {

@@ -12,3 +12,6 @@ export const mainTabs: readonly MainTab[] = [
   { key: 'streets', title: 'Carrers (11+Castellers)', focusedIcon: 'map-marker' },
   { key: 'map', title: 'Mapa Carrers', focusedIcon: 'map' },
 ];
+
+/** Larger, "Esdeveniments" no longer fits a third of a 360-unit phone whole. */
+export const TAB_LABEL_MAX_FONT_SCALE = 1.2;
