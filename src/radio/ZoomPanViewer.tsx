@@ -1,6 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -90,12 +90,16 @@ export function ZoomPanViewer({ testID, children }: ZoomPanViewerProps) {
     size.set({ width, height });
   };
 
+  // The gesture root lives here, not at the app's root, so the gesture and
+  // animation libraries load with the map tab and not before the first screen.
   return (
-    <GestureDetector gesture={gesture}>
-      <View ref={viewport} testID={testID} style={styles.viewport} onLayout={onLayout}>
-        <Animated.View style={[StyleSheet.absoluteFill, contentStyle]}>{children}</Animated.View>
-      </View>
-    </GestureDetector>
+    <GestureHandlerRootView style={styles.viewport}>
+      <GestureDetector gesture={gesture}>
+        <View ref={viewport} testID={testID} style={styles.viewport} onLayout={onLayout}>
+          <Animated.View style={[StyleSheet.absoluteFill, contentStyle]}>{children}</Animated.View>
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,7 +1,5 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,14 +11,12 @@ const paperSettings = { icon: SvgIcon };
 /** The root: one theme, one stack with the main page at its bottom. */
 export function FestaMajorVelliraApp() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <PaperProvider theme={appTheme} settings={paperSettings}>
-          <StatusBar style="light" />
-          <Stack screenOptions={screenOptions} />
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
+        <StatusBar style="light" />
+        <Stack screenOptions={screenOptions} />
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }
 
@@ -29,5 +25,3 @@ const screenOptions = {
   headerShown: false,
   contentStyle: { backgroundColor: pageBackground },
 } as const;
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,9 +1,8 @@
-import { Fragment, useState, type ReactElement } from 'react';
+import { Fragment, lazy, Suspense, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { streetNames } from '../programme';
-import { MapPage } from '../radio/MapPage';
 import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
 import { EventListPage } from '../screens/EventListPage';
 import { StreetsListPage } from '../screens/StreetsListPage';
@@ -16,11 +15,16 @@ export interface MainPageState {
   pages: readonly ReactElement[];
 }
 
+// The map tab brings the gesture and animation libraries; load them with it.
+const MapPage = lazy(() => import('../radio/MapPage').then((module) => ({ default: module.MapPage })));
+
 /** Page descriptions, made once; a page's own state lives only while it is on screen. */
 const mainPages: readonly ReactElement[] = [
   <EventListPage key="events" />,
   <StreetsListPage key="streets" streets={streetNames} />,
-  <MapPage key="map" />,
+  <Suspense key="map">
+    <MapPage />
+  </Suspense>,
 ];
 
 export function MainPage() {
