@@ -40,9 +40,10 @@ export function EventList({ events, subtitleOf }: EventListProps) {
       keyboardDismissMode="on-drag"
       style={styles.list}
       contentContainerStyle={styles.content}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={7}
+      // A screenful and a little more; every keystroke redraws what is mounted.
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
     />
   );
 }
