@@ -1,0 +1,125 @@
+// Figures → statistics, the budgets, and the table printed and kept in the README.
+import { readFileSync, writeFileSync } from 'node:fs';
+
+export const KB = 1024;
+export const MB = 1024 * KB;
+
+/** Median and nearest-rank 95th percentile. */
+export function stats(samples) {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.max(0, Math.ceil(q * sorted.length) - 1)];
+  return { median: at(0.5), p95: at(0.95), n: sorted.length };
+}
+
+/** app/floor for the median and for the p95. */
+export function compare(appSamples, floorSamples) {
+  const app = stats(appSamples);
+  const floor = stats(floorSamples);
+  return { app, floor, ratio: { median: app.median / floor.median, p95: app.p95 / floor.p95 } };
+}
+
+export function budgets(r) {
+  const f = r.figures;
+  const list = [
+    ['keystroke to paint, p95 ≤ 16.7 ms', f.keystrokeMs.app.p95 <= 16.7, `${ms(f.keystrokeMs.app.p95)}`],
+    ['keystroke to paint, p95 ≤ 1.5× the floor', f.keystrokeMs.ratio.p95 <= 1.5, `${times(f.keystrokeMs.ratio.p95)}`],
+    ['cold start ≤ 2× the floor (median)', f.coldStartMs.ratio.median <= 2, `${times(f.coldStartMs.ratio.median)}`],
+    ['first screen ≤ 300 KB gzip', f.firstScreenBytes.app.total <= 300 * KB, kb(f.firstScreenBytes.app.total)],
+  ];
+  if (f.map.skipped) {
+    list.push(['map image only loaded on the map tab', null, `skipped: ${f.map.skipped}`]);
+    list.push(['no long task over 50 ms while zooming', null, `skipped: ${f.map.skipped}`]);
+  } else {
+    list.push([
+      'map image only loaded on the map tab',
+      !f.map.imageOnFirstScreen && f.map.imageOnMapTab,
+      `first screen: ${f.map.imageOnFirstScreen ? 'loaded' : 'not loaded'}, map tab: ${f.map.imageOnMapTab ? 'loaded' : 'not loaded'}`,
+    ]);
+    list.push(['no long task over 50 ms while zooming', f.map.worstLongTaskMs <= 50, `longest ${ms(f.map.worstLongTaskMs)} over all runs`]);
+  }
+  list.push(['Android bundle ≤ 1.5 MB', f.androidBundleBytes <= 1.5 * MB, mb(f.androidBundleBytes)]);
+  list.push(['Lighthouse performance ≥ 95 (aim)', r.lighthouse.performance >= 95, String(r.lighthouse.performance)]);
+  list.push(['Lighthouse accessibility ≥ 95 (aim)', r.lighthouse.accessibility >= 95, String(r.lighthouse.accessibility)]);
+  return list.map(([name, met, value]) => ({ name, met, value }));
+}
+
+const ms = (value) => (value === undefined ? '–' : `${value.toFixed(1)} ms`);
+const times = (value) => `${value.toFixed(2)}×`;
+const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
+
+/** The table as Markdown rows: figure, app median/p95, floor median/p95, ratio median/p95. */
+export function table(r) {
+  const f = r.figures;
+  const rows = [];
+  const timed = (label, figure, format = ms) => {
+    const floor = figure.floor;
+    rows.push([
+      label,
+      format(figure.app.median),
+      format(figure.app.p95),
+      floor ? format(floor.median) : '',
+      floor ? format(floor.p95) : '',
+      figure.ratio ? times(figure.ratio.median) : '',
+      figure.ratio ? times(figure.ratio.p95) : '',
+    ]);
+  };
+  timed('cold start: navigation to first card painted', f.coldStartMs);
+  timed(`search: keystroke to paint (${f.keystrokeMs.app.n} keys)`, f.keystrokeMs);
+  timed('chip "Ball" tap to paint', f.chipMs);
+  timed('day drop-down tap to menu painted', f.dayMenuMs);
+  timed('day "Dissabte 29" choice to paint', f.dayChoiceMs);
+  timed('streets tab tap to paint', f.streetsTabMs);
+  timed('"Sagunt" tap to its page painted', f.streetPageMs);
+  if (f.map.skipped) {
+    rows.push([`map zoom and drag: skipped (${f.map.skipped})`, '', '', '', '', '', '']);
+  } else {
+    timed('map zoom and drag: longest task (0 = none over 50 ms)', f.map.longestTaskMs);
+    timed(`map zoom and drag: frames over 16.7 ms (of ~${f.map.frames.median})`, f.map.framesOver16_7, String);
+    timed('map zoom and drag: longest frame', f.map.longestFrameMs);
+  }
+  const bytes = f.firstScreenBytes;
+  for (const kind of ['total', 'js', 'fonts', 'images', 'other']) {
+    const ratio = bytes.floor[kind] ? times(bytes.app[kind] / bytes.floor[kind]) : '';
+    const label = kind === 'total' ? 'first screen, gzip, on the wire: total' : `first screen: ${kind}`;
+    rows.push([label, kb(bytes.app[kind]), '', kb(bytes.floor[kind]), '', ratio, '']);
+  }
+  timed('JS heap after start (after GC)', f.heapBytes, (bytes) => `${(bytes / MB).toFixed(2)} MB`);
+  rows.push(['Android bundle (.hbc)', mb(f.androidBundleBytes), '', '', '', '', '']);
+  rows.push([
+    `Lighthouse mobile: performance (median of ${r.lighthouse.runs.length}) / accessibility`,
+    `${r.lighthouse.performance} / ${r.lighthouse.accessibility}`,
+    '',
+    '',
+    '',
+    '',
+    '',
+  ]);
+  const header = ['figure', 'app median', 'app p95', 'floor median', 'floor p95', 'app/floor median', 'app/floor p95'];
+  return [header, header.map(() => '---'), ...rows].map((cells) => `| ${cells.join(' | ')} |`).join('\n');
+}
+
+export function budgetLines(list) {
+  const mark = (met) => (met === null ? 'skipped' : met ? 'met' : 'MISSED');
+  return list.map(({ name, met, value }) => `- ${mark(met)}: ${name} (${value})`).join('\n');
+}
+
+export function writeResults(file, results) {
+  writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
+}
+
+const START = '<!-- bench:start -->';
+const END = '<!-- bench:end -->';
+
+/** Replaces the generated part of the README's Benchmark section, or appends the section. */
+export function updateReadme(file, generated, sectionIntro) {
+  const readme = readFileSync(file, 'utf8');
+  const block = `${START}\n${generated}\n${END}`;
+  const start = readme.indexOf(START);
+  const end = readme.indexOf(END);
+  const next =
+    start >= 0 && end > start
+      ? readme.slice(0, start) + block + readme.slice(end + END.length)
+      : `${readme.trimEnd()}\n\n## Benchmark\n\n${sectionIntro}\n\n${block}\n`;
+  writeFileSync(file, next);
+}

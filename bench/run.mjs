@@ -1,0 +1,325 @@
+// npm run bench: the app against a plain-page floor, on a phone-sized,
+// 4×-slowed Chromium. Not a test: it prints figures and budgets, writes
+// bench/results.json and refreshes the README's Benchmark table.
+//
+//   node bench/run.mjs [--runs 10] [--lighthouse-runs 3] [--no-build]
+import { chromium } from '@playwright/test';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, openSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { cpus, loadavg } from 'node:os';
+import { basename, join, relative, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { buildFloor } from './floor/build.mjs';
+import { lighthouseRun } from './lighthouse.mjs';
+import { startTrace, stopTrace, summarise } from './profile.mjs';
+import { budgetLines, budgets, compare, stats, table, updateReadme, writeResults } from './report.mjs';
+import { appRun, CPU_SLOWDOWN, floorRun, keystrokes, offHostRequests, openPage } from './scenarios.mjs';
+import { bytesPerPackage, readSourceMap } from './sourcemap.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const out = join(root, 'dist-bench');
+const web = join(out, 'web'); // what is served and measured, exported as `npm run build:web` does
+const webMaps = join(out, 'web-maps'); // the same bundle with its source map, never served
+const android = join(out, 'android');
+const androidJs = join(out, 'android-js'); // the Android bundle before Hermes, with its map
+const artefacts = join(root, 'bench/results'); // traces and Lighthouse reports (not committed)
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '10' },
+    'lighthouse-runs': { type: 'string', default: '3' },
+    'no-build': { type: 'boolean', default: false },
+  },
+});
+const RUNS = Number(options.runs);
+const LIGHTHOUSE_RUNS = Number(options['lighthouse-runs']);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  }
+}
+
+function step(text) {
+  console.log(`[bench] ${text}`);
+}
+
+function exportBundle(platform, dir, ...flags) {
+  step(`expo export -p ${platform} ${flags.join(' ')}`);
+  const log = openSync(join(artefacts, `export-${platform}${flags.length ? '-maps' : ''}.log`), 'w');
+  const { status } = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', dir, ...flags], {
+    cwd: root,
+    stdio: ['ignore', log, log],
+  });
+  if (status !== 0) throw new Error(`expo export -p ${platform} failed; see bench/results/`);
+}
+
+function filesIn(dir, suffix) {
+  const found = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && entry.name.endsWith(suffix)) found.push(join(entry.parentPath, entry.name));
+  }
+  return found;
+}
+
+/** The bundle's code without the trailing source-map comments. */
+const codeOf = (file) => readFileSync(file, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=.*)+\n?$/, '');
+
+function build() {
+  exportBundle('web', web);
+  exportBundle('web', webMaps, '--source-maps');
+  exportBundle('android', android);
+  exportBundle('android', androidJs, '--no-bytecode', '--source-maps');
+  buildFloor(join(web, 'floor'));
+}
+
+async function freePort() {
+  return new Promise((done) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+async function serve() {
+  const port = await freePort();
+  const server = spawn('node', [join(root, 'scripts/serve-web.mjs'), web, String(port), '--gzip'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((ready) => server.stdout.once('data', ready));
+  return { server, base: `http://127.0.0.1:${port}` };
+}
+
+/** The titles the list must show, from the same programme code the floor runs. */
+async function expectations() {
+  const programme = await import(join(web, 'floor/programme.mjs'));
+  const titles = (events) => events.map((event) => event.title);
+  const filtered = (category, day, text = '') =>
+    titles(programme.allEvents().filter((event) => programme.matchesFilters(event, category, day, text)));
+  return {
+    search: (text) => filtered(programme.ALL, programme.ALL, text),
+    filtered,
+    street: (key) => titles(programme.eventsAtStreet(key)),
+  };
+}
+
+async function profiles(browser, base, chunks) {
+  const maps = new Map(chunks.map(({ path, withMap }) => [`${base}/${path}`, readSourceMap(`${withMap}.map`)]));
+  const summary = (events, fromFirstKey = false) => summarise(events, { maps, fromFirstKey });
+  const result = {};
+  for (const [name, url] of [
+    ['appColdStart', `${base}/`],
+    ['floorColdStart', `${base}/floor/index.html`],
+  ]) {
+    const { context, coldStartMs } = await openPage(browser, url, { beforeNavigation: (page) => startTrace(browser, page) });
+    const events = await stopTrace(browser);
+    writeFileSync(join(artefacts, `trace-${name}.json`), JSON.stringify({ traceEvents: events }));
+    result[name] = { coldStartMs, ...summary(events) };
+    await context.close();
+  }
+  for (const [name, url] of [
+    ['appKeystrokes', `${base}/`],
+    ['floorKeystrokes', `${base}/floor/index.html`],
+  ]) {
+    const { context, page } = await openPage(browser, url);
+    await page.waitForTimeout(2000);
+    await page.getByRole('textbox', { name: 'Cerca acte, concert o carrer' }).tap();
+    await page.waitForTimeout(300);
+    await startTrace(browser, page);
+    // The profiler stalls the first script to run after it starts; let that be ours, not a key's.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    await page.waitForTimeout(500);
+    for (const { key } of keystrokes()) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(100);
+    }
+    const events = await stopTrace(browser);
+    writeFileSync(join(artefacts, `trace-${name}.json`), JSON.stringify({ traceEvents: events }));
+    result[name] = { keys: keystrokes().length, ...summary(events, true) };
+    await context.close();
+  }
+  return result;
+}
+
+/** Bytes per package of each chunk, and of all of them together. */
+function composition(files, top = 15) {
+  const total = new Map();
+  const chunks = files.map((file) => {
+    const perPackage = bytesPerPackage(file, readSourceMap(`${file}.map`));
+    for (const [name, bytes] of perPackage) total.set(name, (total.get(name) ?? 0) + bytes);
+    return { file: basename(file), bytes: statSync(file).size, topPackages: perPackage.slice(0, top) };
+  });
+  const all = [...total].sort((a, b) => b[1] - a[1]);
+  return { bytes: chunks.reduce((sum, chunk) => sum + chunk.bytes, 0), topPackages: all.slice(0, top), chunks };
+}
+
+/**
+ * The exported files the bench reads: the web chunks (each with its twin from
+ * the export with source maps), the entry chunk that index.html loads, and
+ * the Android bundles.
+ */
+function locateBundles() {
+  const chunks = filesIn(join(web, '_expo/static/js/web'), '.js').map((file) => {
+    const twin = join(webMaps, relative(web, file));
+    if (!existsSync(twin) || codeOf(file) !== codeOf(twin)) {
+      throw new Error(`${relative(web, file)} differs between the two web exports, so its source map would not fit`);
+    }
+    return { path: relative(web, file), withMap: twin };
+  });
+  const entry = /<script src="\/([^"]+\.js)"/.exec(readFileSync(join(web, 'index.html'), 'utf8'))?.[1];
+  return {
+    chunks,
+    entry,
+    hbc: filesIn(android, '.hbc'),
+    androidChunks: filesIn(androidJs, '.js'),
+  };
+}
+
+/** The interleaved app and floor runs after a warm-up pair, then the traced ones. */
+async function browserRuns(chromePath, base, bundles) {
+  const expected = await expectations();
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    // Nothing but the local server is reachable, whatever a page asks for.
+    args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  });
+  try {
+    step('warm-up run (not counted)');
+    await appRun(browser, base, expected);
+    await floorRun(browser, base, expected);
+    const appRuns = [];
+    const floorRuns = [];
+    for (let i = 1; i <= RUNS; i++) {
+      step(`run ${i}/${RUNS}: app, then floor`);
+      appRuns.push(await appRun(browser, base, expected));
+      floorRuns.push(await floorRun(browser, base, expected));
+    }
+    step('traces for the profiles');
+    const profile = await profiles(browser, base, bundles.chunks);
+    return { appRuns, floorRuns, profile };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function lighthouseRuns(chromePath, base) {
+  const runs = [];
+  for (let i = 1; i <= LIGHTHOUSE_RUNS; i++) {
+    step(`Lighthouse ${i}/${LIGHTHOUSE_RUNS}`);
+    runs.push(await lighthouseRun(chromePath, `${base}/`));
+  }
+  const { lhr, ...median } = [...runs].sort((a, b) => a.performance - b.performance)[Math.floor(runs.length / 2)];
+  writeFileSync(join(artefacts, 'lighthouse.json'), JSON.stringify(lhr));
+  return { ...median, benchmarkIndex: lhr.environment.benchmarkIndex, runs: runs.map((run) => run.performance) };
+}
+
+function assemble({ appRuns, floorRuns, profile, lighthouse, bundles, chromePath, load }) {
+  const each = (runs, pick) => runs.map(pick);
+  const bytesOf = (runs) =>
+    Object.fromEntries(['js', 'fonts', 'images', 'other', 'total'].map((kind) => [kind, stats(each(runs, (r) => r.bytes[kind])).median]));
+  const maps = each(appRuns, (r) => r.map);
+  const skipped = maps.find((m) => m.skipped)?.skipped;
+  const results = {
+    date: new Date().toISOString(),
+    machine: {
+      cores: cpus().length,
+      cpu: cpus()[0]?.model,
+      loadAverage: load,
+      node: process.version,
+      chromium: execFileSync(chromePath, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim(),
+      lighthouseBenchmarkIndex: lighthouse.benchmarkIndex,
+    },
+    method: {
+      runs: RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      viewport: '412×915, deviceScaleFactor 2, touch',
+      coldStart:
+        'navigation start to the end of the first frame with a role=listitem card in the DOM (MutationObserver, then requestAnimationFrame and a message posted from it)',
+      interactions:
+        'the input event\'s timeStamp (keydown; pointerup/touchend for taps) to the end of the first frame whose DOM shows the expected list or control',
+      bytes:
+        'Resource Timing transferSize (headers + gzip body) of every response until a second passes without a new one after the first card; served gzip-compressed',
+      heap: 'CDP Runtime.getHeapUsage usedSize after HeapProfiler.collectGarbage, once the first screen has settled',
+      units: 'KB = 1024 bytes, MB = 1024 KB',
+    },
+    figures: {
+      coldStartMs: compare(each(appRuns, (r) => r.coldStartMs), each(floorRuns, (r) => r.coldStartMs)),
+      keystrokeMs: compare(appRuns.flatMap((r) => r.keystrokeMs), floorRuns.flatMap((r) => r.keystrokeMs)),
+      chipMs: { app: stats(each(appRuns, (r) => r.chipMs)) },
+      dayMenuMs: { app: stats(each(appRuns, (r) => r.dayMenuMs)) },
+      dayChoiceMs: { app: stats(each(appRuns, (r) => r.dayChoiceMs)) },
+      streetsTabMs: { app: stats(each(appRuns, (r) => r.streetsTabMs)) },
+      streetPageMs: { app: stats(each(appRuns, (r) => r.streetPageMs)) },
+      map: skipped
+        ? { skipped }
+        : {
+            longestTaskMs: { app: stats(each(maps, (m) => m.longestTaskMs)) },
+            framesOver16_7: { app: stats(each(maps, (m) => m.framesOver16_7)) },
+            longestFrameMs: { app: stats(each(maps, (m) => m.longestFrameMs)) },
+            frames: stats(each(maps, (m) => m.frames)),
+            worstLongTaskMs: Math.max(...each(maps, (m) => m.longestTaskMs)),
+            imageOnFirstScreen: maps.some((m) => m.mapImageOnFirstScreen),
+            imageOnMapTab: maps.every((m) => m.mapImageOnMapTab),
+          },
+      firstScreenBytes: { app: bytesOf(appRuns), floor: bytesOf(floorRuns) },
+      firstScreenResources: appRuns[0].resources,
+      heapBytes: compare(each(appRuns, (r) => r.heapBytes), each(floorRuns, (r) => r.heapBytes)),
+      androidBundleBytes: bundles.hbc.reduce((sum, file) => sum + statSync(file).size, 0),
+      androidBundleFiles: bundles.hbc.map((file) => basename(file)),
+    },
+    lighthouse,
+    offHostRequests: [...new Set([...offHostRequests, ...lighthouse.offHost])],
+    profiles: profile,
+    bundleComposition: {
+      web: { entry: bundles.entry, ...composition(bundles.chunks.map((chunk) => chunk.withMap)) },
+      androidBeforeHermes: composition(bundles.androidChunks),
+    },
+    samples: {
+      app: appRuns.map(({ resources, ...figures }) => figures),
+      floor: floorRuns.map(({ resources, ...figures }) => figures),
+    },
+  };
+  results.budgets = budgets(results);
+  return results;
+}
+
+async function main() {
+  mkdirSync(artefacts, { recursive: true });
+  const load = { start: loadavg()[0] };
+  if (options['no-build']) buildFloor(join(web, 'floor'));
+  else build();
+  const bundles = locateBundles();
+  const chromePath = chromiumPath();
+
+  const { server, base } = await serve();
+  let results;
+  try {
+    const { appRuns, floorRuns, profile } = await browserRuns(chromePath, base, bundles);
+    const lighthouse = await lighthouseRuns(chromePath, base);
+    load.end = loadavg()[0];
+    results = assemble({ appRuns, floorRuns, profile, lighthouse, bundles, chromePath, load });
+  } finally {
+    server.kill();
+  }
+
+  writeResults(join(root, 'bench/results.json'), results);
+  const markdown = table(results);
+  const budgetList = budgetLines(results.budgets);
+  console.log(`\n${markdown}\n\nBudgets:\n${budgetList}`);
+  if (results.offHostRequests.length) console.log(`\nRequests to other hosts (refused): ${results.offHostRequests.join(', ')}`);
+  const { cores, cpu, chromium: browserVersion } = results.machine;
+  updateReadme(
+    join(root, 'README.md'),
+    `Latest run: ${results.date.slice(0, 10)}, ${cores} cores (${cpu}, load average ${load.start.toFixed(1)} at the start), ` +
+      `${browserVersion}, ${RUNS} runs.\n\n${markdown}\n\nBudgets:\n\n${budgetList}`,
+    readFileSync(join(import.meta.dirname, 'readme-section.md'), 'utf8').trim(),
+  );
+}
+
+await main();
