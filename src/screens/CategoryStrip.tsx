@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { FilterChip } from './FilterChip';
@@ -9,7 +10,7 @@ interface CategoryStripProps {
 }
 
 /** One row of chips that scrolls sideways when wider than the page. */
-export function CategoryStrip({ categories, selectedCategory, onSelect }: CategoryStripProps) {
+export const CategoryStrip = memo(function CategoryStrip({ categories, selectedCategory, onSelect }: CategoryStripProps) {
   return (
     <ScrollView
       horizontal
@@ -27,7 +28,7 @@ export function CategoryStrip({ categories, selectedCategory, onSelect }: Catego
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { gap: 6, paddingRight: 6 },

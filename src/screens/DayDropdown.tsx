@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Menu, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -11,7 +11,7 @@ interface DayDropdownProps {
 }
 
 /** A field that names the current day and opens the list of days. */
-export function DayDropdown({ days, selectedDay, onSelect }: DayDropdownProps) {
+export const DayDropdown = memo(function DayDropdown({ days, selectedDay, onSelect }: DayDropdownProps) {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   // Paper's Menu, mounted closed, moves the focus to its anchor a moment
@@ -58,7 +58,7 @@ export function DayDropdown({ days, selectedDay, onSelect }: DayDropdownProps) {
       </View>
     </Menu>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: { minHeight: 48, borderWidth: 1, borderRadius: 4, justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Surface, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 interface EventCardProps {
   title: string;
@@ -10,15 +10,15 @@ interface EventCardProps {
 
 /**
  * Shows one event; it has no tap action. Drawn as Material 3's elevated card
- * holding a list tile with a compact chip, from plain views: Paper's Card,
- * List.Item and Chip each bring a touchable and animations that a card which
- * cannot be tapped does not need, and the list redraws its cards on every
- * keystroke.
+ * (level 1) holding a list tile with a compact chip, from plain views: Paper's
+ * Card, List.Item and Chip each bring a touchable, animations and shadow
+ * layers that a card which cannot be tapped does not need, and a keystroke
+ * can bring a screenful of new cards.
  */
 export const EventCard = memo(function EventCard({ title, subtitle, category }: EventCardProps) {
   const { colors } = useTheme();
   return (
-    <Surface elevation={1} style={styles.card}>
+    <View style={[styles.card, { backgroundColor: colors.elevation.level1 }]}>
       <View style={styles.tile}>
         <View style={styles.texts}>
           <Text variant="bodyLarge" style={styles.title}>
@@ -32,12 +32,17 @@ export const EventCard = memo(function EventCard({ title, subtitle, category }: 
           <Text style={[styles.chipText, { color: colors.onSecondaryContainer }]}>{category}</Text>
         </View>
       </View>
-    </Surface>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 4, borderRadius: 12 },
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 4,
+    borderRadius: 12,
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3), 0px 1px 3px 1px rgba(0, 0, 0, 0.15)',
+  },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

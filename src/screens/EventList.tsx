@@ -1,7 +1,7 @@
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Event } from '../programme';
+import { allEvents, type Event } from '../programme';
 import { EventCard } from './EventCard';
 
 export const EMPTY_RESULT_TEXT = "No s'han trobat actes.";
@@ -48,8 +48,12 @@ export function EventList({ events, subtitleOf }: EventListProps) {
   );
 }
 
-function positionKey(_event: Event, index: number): string {
-  return String(index);
+/**
+ * Keyed by programme position, so a card that stays through a filter change
+ * keeps its cell and is not measured again. Only the mounted cards ask.
+ */
+function positionKey(event: Event): string {
+  return String(allEvents().indexOf(event));
 }
 
 const styles = StyleSheet.create({

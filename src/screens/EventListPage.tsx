@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { allEvents, categoryLabels, dayLabels, matchesFilters, ALL } from '../programme';
@@ -30,6 +30,13 @@ function initialState(): EventListPageState {
 export function EventListPage() {
   const [state, setState] = useState(initialState);
   const { selectedCategory, selectedDay, searchQuery } = state;
+  // Stable handlers let the memoised controls skip the redraw a keystroke causes.
+  const onSearch = useCallback((text: string) => setState((s) => ({ ...s, searchQuery: text })), []);
+  const onCategory = useCallback(
+    (category: string) => setState((s) => ({ ...s, selectedCategory: category })),
+    [],
+  );
+  const onDay = useCallback((day: string) => setState((s) => ({ ...s, selectedDay: day })), []);
   const results = allEvents().filter((event) =>
     matchesFilters(event, selectedCategory, selectedDay, searchQuery),
   );
@@ -37,18 +44,18 @@ export function EventListPage() {
   return (
     <View style={styles.page}>
       <View style={styles.filters}>
-        <SearchField onChangeText={(text) => setState((s) => ({ ...s, searchQuery: text }))} />
+        <SearchField onChangeText={onSearch} />
         <View style={styles.strip}>
           <CategoryStrip
             categories={state.categories}
             selectedCategory={selectedCategory}
-            onSelect={(category) => setState((s) => ({ ...s, selectedCategory: category }))}
+            onSelect={onCategory}
           />
         </View>
         <DayDropdown
           days={state.days}
           selectedDay={selectedDay}
-          onSelect={(day) => setState((s) => ({ ...s, selectedDay: day }))}
+          onSelect={onDay}
         />
       </View>
       <EventList events={results} subtitleOf={eventListSubtitle} />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -6,7 +7,7 @@ interface SearchFieldProps {
 }
 
 /** Keeps its own text; the page only listens to every change. */
-export function SearchField({ onChangeText }: SearchFieldProps) {
+export const SearchField = memo(function SearchField({ onChangeText }: SearchFieldProps) {
   return (
     <TextInput
       mode="outlined"
@@ -21,7 +22,7 @@ export function SearchField({ onChangeText }: SearchFieldProps) {
       left={<TextInput.Icon icon="magnify" role="presentation" aria-hidden tabIndex={-1} />}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
