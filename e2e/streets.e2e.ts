@@ -102,5 +102,9 @@ test('a key that matches nothing shows the heading and the empty text', async ({
     await expect(page.getByText("No s'han trobat actes.", { exact: true })).toBeVisible();
     await expect(page.getByRole('list')).toHaveCount(0);
   }
+  // An address that is not valid percent-encoding shows its text as the key.
+  await page.goto('/carrer/%E0%A4%A');
+  await expectStreetPage(page, '%E0%A4%A');
+  await expect(page.getByText("No s'han trobat actes.", { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

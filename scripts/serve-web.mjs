@@ -29,8 +29,17 @@ const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '
 // The export does not change while it is served, so each file is compressed once.
 const compressed = new Map();
 
+/** The request's path, or "/" when it is not valid percent-encoding (the app then answers). */
+function decodedPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return '/';
+  }
+}
+
 createServer((request, response) => {
-  const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+  const pathname = decodedPath(request.url);
   // normalize() resolves "..", and the prefix check keeps every read inside root.
   const candidate = join(root, normalize(pathname));
   const file =
