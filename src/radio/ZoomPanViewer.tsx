@@ -87,7 +87,8 @@ export function ZoomPanViewer({ testID, children }: ZoomPanViewerProps) {
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    size.set({ width, height });
+    // A hidden viewer (under a pushed page) reports 0×0; fitting to that would lose the drag.
+    if (width > 0 && height > 0) size.set({ width, height });
   };
 
   // The gesture root lives here, not at the app's root, so the gesture and

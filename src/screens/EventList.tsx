@@ -37,7 +37,9 @@ export function EventList({ events, subtitleOf }: EventListProps) {
         </View>
       )}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      // react-native-web blurs the field on every scroll event, including the
+      // one a shorter result causes, and the next keystrokes would be lost.
+      keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
       style={styles.list}
       contentContainerStyle={styles.content}
       // A screenful and a little more; every keystroke redraws what is mounted.
