@@ -61,6 +61,20 @@ test('a street opens its page and back returns to the streets tab', async ({ pag
   await expect(tab(page, 'Carrers (11+Castellers)')).toHaveAttribute('aria-selected', 'true');
 });
 
+test("the browser's back and forward keep the main page as it was left", async ({ page }) => {
+  await openStreetsTab(page);
+  await streetLink(page, 'Sagunt').click();
+  await expectStreetPage(page, 'Sagunt');
+  await page.goBack();
+  await expect(tab(page, 'Carrers (11+Castellers)')).toHaveAttribute('aria-selected', 'true');
+  await page.goForward();
+  await expectStreetPage(page, 'Sagunt');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(tab(page, 'Carrers (11+Castellers)')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('link')).toHaveCount(12);
+});
+
 test('a street page lists its events in programme order', async ({ page }) => {
   await openStreetsTab(page);
   await streetLink(page, 'Finlàndia').click();
