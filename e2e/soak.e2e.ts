@@ -828,7 +828,9 @@ class Soak {
 }
 
 test('a seeded soak of random actions keeps every screen right and the heap flat', async ({ page, context, baseURL }) => {
-  const seed = process.env.SOAK_SEED ? Number(process.env.SOAK_SEED) >>> 0 : (Date.now() ^ (Math.random() * 2 ** 32)) >>> 0;
+  // CI walks one known path so a run there is repeatable; elsewhere each run explores a new one.
+  const fixedSeed = process.env.SOAK_SEED ?? (process.env.CI ? '2026' : undefined);
+  const seed = fixedSeed ? Number(fixedSeed) >>> 0 : (Date.now() ^ (Math.random() * 2 ** 32)) >>> 0;
   const total = Number(process.env.SOAK_ACTIONS ?? 1000);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   console.log(`soak: SOAK_SEED=${seed}`);
