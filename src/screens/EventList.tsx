@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { allEvents, type Event } from '../programme';
 import { EventCard } from './EventCard';
 
-export const EMPTY_RESULT_TEXT = "No s'han trobat actes.";
+const EMPTY_RESULT_TEXT = "No s'han trobat actes.";
 
 interface EventListProps {
   events: readonly Event[];

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { FixedHeightImage } from './FixedHeightImage';
 import { appBarForeground } from './theme';
 
-export const APP_TITLE = 'RAZODAZED26';
+const APP_TITLE = 'RAZODAZED26';
 
 /** The festival logo, 45 high; the app's name in its place if it cannot load. */
 export function AppLogo() {
