@@ -32,7 +32,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     hasTouch: true,
     launchOptions: { executablePath: chromiumPath() },
-    trace: 'off',
+    // A failure on CI can be read afterwards in its trace.
+    trace: 'retain-on-failure',
   },
   projects: [{ name: 'chromium' }],
   webServer: {

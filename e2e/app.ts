@@ -36,14 +36,16 @@ export function searchField(page: Page): Locator {
  * and puts the scroll position back afterwards.
  */
 export async function readCards(page: Page): Promise<CardText[]> {
-  await page.waitForTimeout(50);
   return page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+    // Let the render that the last action scheduled reach the screen first.
+    await frame();
+    await frame();
     // A pushed page leaves the main page's list in the document, hidden.
     const list = Array.from(document.querySelectorAll<HTMLElement>('[role="list"]')).find((node) =>
       node.checkVisibility(),
     );
     if (!list) return [];
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
     const cards = new Map<number, { title: string; subtitle: string; category: string }>();
     const read = () => {
       for (const item of list.querySelectorAll<HTMLElement>('[role="listitem"]')) {

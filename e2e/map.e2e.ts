@@ -286,7 +286,11 @@ test.describe('the web button', () => {
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: WEB_BUTTON }).click();
     expect((await popup).url()).toBe(new URL(radioWebUrl).toString());
-    await page.waitForTimeout(200);
+    // Console messages arrive in order: once a marker logged after the launch
+    // has arrived, any line the launch wrote would have arrived before it.
+    const marker = page.waitForEvent('console', (message) => message.text() === 'launch settled');
+    await page.evaluate(() => console.log('launch settled'));
+    await marker;
     expect(lines).toEqual([]);
   });
 
