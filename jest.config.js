@@ -1,5 +1,7 @@
 /** Unit and component tests; the browser tests in e2e/ run under Playwright. */
-const svgIcon = '<rootDir>/src/shell/SvgIcon.tsx';
+const { iconFontModules, svgIconPath } = require('./scripts/iconFontModules');
+
+const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 module.exports = {
   preset: 'jest-expo/android',
@@ -8,9 +10,7 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The same routing as metro.config.js: no icon font, our SVG icon instead.
-  moduleNameMapper: {
-    '^@expo/vector-icons/MaterialCommunityIcons$': svgIcon,
-    '^@react-native-vector-icons/material-design-icons$': svgIcon,
-    '^react-native-vector-icons/MaterialCommunityIcons$': svgIcon,
-  },
+  moduleNameMapper: Object.fromEntries(
+    iconFontModules.map((name) => [`^${escape(name)}$`, `<rootDir>/${svgIconPath}`]),
+  ),
 };

@@ -1,22 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { chromiumPath } from './scripts/chromiumPath.mjs';
 
 // Another port lets two runs share the machine.
 const PORT = Number(process.env.E2E_PORT ?? 8099);
-
-/** Debian's Chromium from PATH, or the one CHROMIUM_PATH names; never a downloaded browser. */
-function chromiumPath(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error(
-      'Chromium was not found. Install it (Debian: `apt-get install -y chromium`) ' +
-        'or set CHROMIUM_PATH to its executable.',
-    );
-  }
-}
 
 export default defineConfig({
   testDir: 'e2e',

@@ -4,6 +4,8 @@
 //
 //   node bench/run.mjs [--runs 10] [--lighthouse-runs 3] [--no-build]
 import { chromium } from '@playwright/test';
+
+import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, openSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -35,15 +37,6 @@ const { values: options } = parseArgs({
 });
 const RUNS = Number(options.runs);
 const LIGHTHOUSE_RUNS = Number(options['lighthouse-runs']);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-  }
-}
 
 function step(text) {
   console.log(`[bench] ${text}`);

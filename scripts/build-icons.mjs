@@ -22,8 +22,10 @@ const names = [
 const exportName = (name) =>
   'mdi' + name.replace(/(^|-)([a-z])/g, (_, _dash, letter) => letter.toUpperCase());
 
+const mdiPaths = new Map(Object.entries(mdi));
+
 const entries = names.map((name) => {
-  const path = mdi[exportName(name)];
+  const path = mdiPaths.get(exportName(name));
   if (!path) throw new Error(`@mdi/js has no icon "${name}"`);
   return `  '${name}': '${path}',`;
 });
