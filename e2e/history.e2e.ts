@@ -59,7 +59,8 @@ test('a reloaded street page: back goes to / and keeps the entries before it', a
   await page.reload();
   await expectStreetPage(page, 'Papin');
 
-  await backControl(page).click();
+  // A quick second tap lands on the main page and changes nothing.
+  await backControl(page).dblclick();
   await expectMainPage(page, 'Esdeveniments');
   expect(await historyLength(page)).toBe(length + 1);
 
@@ -72,7 +73,9 @@ test('a reloaded street page: back goes to / and keeps the entries before it', a
   expect(await historyLength(page)).toBe(length + 1);
 });
 
-test("a reloaded street page: the browser's back and forward, then the back control", async ({ page }) => {
+test("a reloaded street page: the browser's back and forward, then the back control", async ({
+  page,
+}) => {
   await openStreetFromList(page, 'Galileu');
   const length = await historyLength(page);
   await page.reload();

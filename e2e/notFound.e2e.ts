@@ -15,8 +15,9 @@ const UNKNOWN_ADDRESSES = [
 ];
 
 async function expectNotFoundPage(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Aquesta pàgina no existeix', exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Festa Major Vellira 26', exact: true })).toBeVisible();
+  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+  await expect(heading('Aquesta pàgina no existeix')).toBeVisible();
+  await expect(heading('Festa Major Vellira 26')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Torna al programa', exact: true })).toBeVisible();
   await expect(page).toHaveTitle('Pàgina no trobada · RAZODAZED26');
 }
