@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, tab } from './app';
+
+// The browser's history as a visitor meets it: the address after each step,
+// and every entry still there (its length, and where Back and Forward go).
+
+/** The address the visitor sees, without the origin. */
+function address(page: Page): Promise<string> {
+  return page.evaluate(() => location.pathname + location.search);
+}
+
+function historyLength(page: Page): Promise<number> {
+  return page.evaluate(() => history.length);
+}
+
+function backControl(page: Page) {
+  return page.getByRole('button', { name: 'Back' });
+}
+
+async function expectMainPage(page: Page, selectedTab: string) {
+  await expect.poll(() => address(page)).toBe('/');
+  await expect(tab(page, selectedTab)).toBeVisible();
+  await expect(tab(page, selectedTab)).toHaveAttribute('aria-selected', 'true');
+}
+
+async function expectStreetPage(page: Page, street: string) {
+  await expect.poll(() => address(page)).toBe('/carrer/' + encodeURIComponent(street));
+  await expect(page.getByRole('heading', { name: 'Actes a ' + street, exact: true })).toBeVisible();
+}
+
+async function openStreetFromList(page: Page, street: string) {
+  await openApp(page);
+  await tab(page, 'Carrers (11+Castellers)').click();
+  await page.getByRole('link', { name: new RegExp(`^${street}, `) }).click();
+  await expectStreetPage(page, street);
+}
+
+test('a street opened by its address: back goes to / and adds an entry', async ({ page }) => {
+  await page.goto('/carrer/Sagunt');
+  await expectStreetPage(page, 'Sagunt');
+  const length = await historyLength(page);
+
+  await backControl(page).click();
+  // The main page was never shown, so it starts on its first tab.
+  await expectMainPage(page, 'Esdeveniments');
+  expect(await historyLength(page)).toBe(length + 1);
+
+  await page.goBack();
+  await expectStreetPage(page, 'Sagunt');
+  await page.goForward();
+  await expectMainPage(page, 'Esdeveniments');
+  expect(await historyLength(page)).toBe(length + 1);
+});
+
+test('a reloaded street page: back goes to / and keeps the entries before it', async ({ page }) => {
+  await openStreetFromList(page, 'Papin');
+  const length = await historyLength(page);
+  await page.reload();
+  await expectStreetPage(page, 'Papin');
+
+  // A quick second tap lands on the main page and changes nothing.
+  await backControl(page).dblclick();
+  await expectMainPage(page, 'Esdeveniments');
+  expect(await historyLength(page)).toBe(length + 1);
+
+  await page.goBack();
+  await expectStreetPage(page, 'Papin');
+  await page.goBack();
+  await expectMainPage(page, 'Esdeveniments');
+  await page.goForward();
+  await expectStreetPage(page, 'Papin');
+  expect(await historyLength(page)).toBe(length + 1);
+});
+
+test("a reloaded street page: the browser's back and forward, then the back control", async ({
+  page,
+}) => {
+  await openStreetFromList(page, 'Galileu');
+  const length = await historyLength(page);
+  await page.reload();
+  await expectStreetPage(page, 'Galileu');
+
+  await page.goBack();
+  await expectMainPage(page, 'Esdeveniments');
+  await page.goForward();
+  await expectStreetPage(page, 'Galileu');
+  expect(await historyLength(page)).toBe(length);
+
+  await backControl(page).click();
+  await expectMainPage(page, 'Esdeveniments');
+  await page.goBack();
+  await expectStreetPage(page, 'Galileu');
+});
+
+test("after the browser's back and forward, the back control returns to the streets tab", async ({
+  page,
+}) => {
+  await openStreetFromList(page, 'Sagunt');
+  const length = await historyLength(page);
+  await page.goBack();
+  await expectMainPage(page, 'Carrers (11+Castellers)');
+  await page.goForward();
+  await expectStreetPage(page, 'Sagunt');
+
+  await backControl(page).click();
+  await expectMainPage(page, 'Carrers (11+Castellers)');
+  expect(await historyLength(page)).toBe(length);
+  // The street's entry is still ahead.
+  await page.goForward();
+  await expectStreetPage(page, 'Sagunt');
+});

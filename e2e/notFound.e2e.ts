@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { tab } from './app';
+
+const UNKNOWN_ADDRESSES = [
+  '/carrer/',
+  '/carrer/a/b',
+  '/unknown',
+  // The export's file name, not an address of the app: the programme has one address, "/".
+  '/index.html',
+  // Addresses are matched exactly, as the street keys are.
+  '/CARRER/Sagunt',
+  // The router's development sitemap.
+  '/_sitemap',
+];
+
+async function expectNotFoundPage(page: Page) {
+  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+  await expect(heading('Aquesta pàgina no existeix')).toBeVisible();
+  await expect(heading('Festa Major Vellira 26')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Torna al programa', exact: true })).toBeVisible();
+  await expect(page).toHaveTitle('Pàgina no trobada · RAZODAZED26');
+}
+
+test('every address the app does not have shows our own page', async ({ page }) => {
+  for (const address of UNKNOWN_ADDRESSES) {
+    await test.step(address, async () => {
+      await page.goto(address);
+      await expectNotFoundPage(page);
+      await expect(page.getByText(/Unmatched|Sitemap|index\.tsx/)).toHaveCount(0);
+      // No street page for an empty or wrongly written key.
+      await expect(page.getByRole('heading', { name: /^Actes a / })).toHaveCount(0);
+    });
+  }
+});
+
+test('the way back to the programme adds an entry and restores the title', async ({ page }) => {
+  await page.goto('/unknown');
+  await expectNotFoundPage(page);
+  await page.screenshot({ path: 'screenshots/not-found-412.png' });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.screenshot({ path: 'screenshots/not-found-320.png' });
+  const length = await page.evaluate(() => history.length);
+
+  await page.getByRole('button', { name: 'Torna al programa' }).click();
+  await expect(tab(page, 'Esdeveniments')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Esdeveniments')).toBeVisible();
+  expect(await page.evaluate(() => location.pathname + location.search)).toBe('/');
+  await expect(page).toHaveTitle('RAZODAZED26');
+  expect(await page.evaluate(() => history.length)).toBe(length + 1);
+
+  await page.goBack();
+  await expectNotFoundPage(page);
+  expect(await page.evaluate(() => location.pathname)).toBe('/unknown');
+});
