@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { categories, eventsIn } from '../src/programme/programmeFigures';
 import { chip, chooseDay, openApp, readCards, searchField, tab } from './app';
 
 const EMPTY = "No s'han trobat actes.";
@@ -25,13 +26,9 @@ test('starts on the whole programme with the first tab selected', async ({ page 
 test('each chip narrows to its category', async ({ page }) => {
   await openApp(page);
   for (const [category, count] of [
-    ['Ball', 161],
-    ['Tradicional', 82],
-    ['Infantil', 54],
-    ['Menjar', 57],
-    ['Altres', 30],
-    ['Tots', 384],
-  ] as const) {
+    ...categories.map((category) => [category, eventsIn(category)] as const),
+    ['Tots', 384] as const,
+  ]) {
     await chip(page, category).click();
     await expect(chip(page, category)).toHaveAttribute('aria-pressed', 'true');
     const cards = await readCards(page);
@@ -45,7 +42,7 @@ test('category and day act together, down to the empty result', async ({ page })
   await openApp(page);
   await chip(page, 'Ball').click();
   await chooseDay(page, 'Dissabte 29');
-  expect(await readCards(page)).toHaveLength(29);
+  expect(await readCards(page)).toHaveLength(eventsIn('Ball', 'Dissabte 29'));
 
   await chooseDay(page, 'Diumenge 30');
   await expect(page.getByText(EMPTY, { exact: true })).toBeVisible();

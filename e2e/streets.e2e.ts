@@ -1,21 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { eventsAtKey, eventsPerStreetKey } from '../src/programme/programmeFigures';
 import { openApp, readCards, tab } from './app';
-
-const STREET_COUNTS = [
-  ['Alcolea de Baix', 23],
-  ['Alcolea de Dalt', 27],
-  ['Finlàndia', 16],
-  ['Galileu', 24],
-  ['Guadiana', 34],
-  ['Papin', 22],
-  ['Plaça de la Farga', 34],
-  ['Sagunt', 36],
-  ['Vallespir de Baix', 21],
-  ['Vallespir de Dalt', 35],
-  ['Valladolid', 39],
-  ['Castellers de Vellira', 26],
-] as const;
 
 async function openStreetsTab(page: Page) {
   await openApp(page);
@@ -38,8 +24,8 @@ test('the streets tab lists the twelve keys with their counts, in order', async 
   const links = page.getByRole('link');
   await expect(links).toHaveCount(12);
   const names = await links.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-  expect(names).toEqual(STREET_COUNTS.map(([street, count]) => `${street}, ${count} actes programats`));
-  await expect(page.getByText('36 actes programats', { exact: true })).toBeVisible();
+  expect(names).toEqual(eventsPerStreetKey.map(([street, count]) => `${street}, ${count} actes programats`));
+  await expect(page.getByText(`${eventsAtKey('Sagunt')} actes programats`, { exact: true })).toBeVisible();
   await page.screenshot({ path: 'screenshots/streets-412.png' });
 });
 
@@ -48,7 +34,7 @@ test('a street opens its page and back returns to the streets tab', async ({ pag
   await streetLink(page, 'Sagunt').click();
   await expect(page).toHaveURL(/\/carrer\/Sagunt$/);
   await expectStreetPage(page, 'Sagunt');
-  expect(await readCards(page)).toHaveLength(36);
+  expect(await readCards(page)).toHaveLength(eventsAtKey('Sagunt'));
   await page.screenshot({ path: 'screenshots/street-sagunt-412.png' });
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -79,7 +65,7 @@ test('a street page lists its events in programme order', async ({ page }) => {
   await openStreetsTab(page);
   await streetLink(page, 'Finlàndia').click();
   const cards = await readCards(page);
-  expect(cards).toHaveLength(16);
+  expect(cards).toHaveLength(eventsAtKey('Finlàndia'));
   expect(cards[0]).toEqual({
     title: "Traca d'inici de Festa Major (Finlàndia)",
     subtitle: 'Dissabte 22 a les 21:00h',
@@ -97,7 +83,7 @@ test('a street opened by its address has the app beneath it', async ({ page }) =
   await page.goto('/carrer/' + encodeURIComponent('Castellers de Vellira'));
   await expectStreetPage(page, 'Castellers de Vellira');
   const cards = await readCards(page);
-  expect(cards).toHaveLength(26);
+  expect(cards).toHaveLength(eventsAtKey('Castellers de Vellira'));
   expect(cards).toContainEqual({
     title: 'Concurs de paelles',
     subtitle: 'Diumenge 23 a les 12:30h',

@@ -1,5 +1,6 @@
 import { allEvents } from './allEvents';
 import type { Event } from './event';
+import { categories, eventsPerCategoryAndDay, eventsPerStreetKey, eventsPerVenue } from './programmeFigures';
 import { countAtStreet, eventsAtStreet } from './queries';
 import { ALL, categoryLabels, dayLabels, streetNames } from './vocabularies';
 
@@ -144,20 +145,6 @@ test('start times are the 44 listed values, 20:50 only at position 11', () => {
   expect(positionsWhere((e) => e.time === '20:50')).toEqual([11]);
 });
 
-const categories = ['Tradicional', 'Ball', 'Infantil', 'Menjar', 'Altres'];
-const eventsPerCategoryAndDay: [string, number[]][] = [
-  ['Dissabte 22', [12, 23, 1, 2, 2]],
-  ['Diumenge 23', [6, 15, 3, 7, 3]],
-  ['Dilluns 24', [19, 14, 6, 8, 5]],
-  ['Dimarts 25', [3, 3, 2, 6, 3]],
-  ['Dimecres 26', [12, 23, 6, 10, 3]],
-  ['Dijous 27', [6, 26, 12, 9, 3]],
-  ['Divendres 28', [3, 27, 15, 5, 2]],
-  ['Dissabte 29', [19, 29, 9, 10, 7]],
-  ['Diumenge 30', [1, 0, 0, 0, 2]],
-  ['Dissabte 5 Setembre', [1, 1, 0, 0, 0]],
-];
-
 test('events per category and day', () => {
   expect(categories).toEqual(categoryLabels.filter((c) => c !== ALL));
   // The cells add up to 384, so no event can carry a category outside the list.
@@ -169,56 +156,9 @@ test('events per category and day', () => {
   ).toEqual(eventsPerCategoryAndDay);
 });
 
-const eventsPerVenue: Record<string, number> = {
-  Valladolid: 39,
-  Sagunt: 36,
-  'Vallespir de Dalt': 35,
-  Guadiana: 34,
-  'Plaça de la Farga': 34,
-  'Alcolea de Dalt': 27,
-  'Castellers de Vellira': 26,
-  Galileu: 24,
-  'Alcolea de Baix': 23,
-  Papin: 22,
-  'Vallespir de Baix': 21,
-  Finlàndia: 16,
-  "Parc de l'Espanya Industrial": 11,
-  'Plaça de Bonet i Muixí': 7,
-  'Lleialtat Velliraenca': 5,
-  'Cotxeres de Vellira': 3,
-  'Església Sta. Maria': 3,
-  'Seu Districte': 3,
-  'Espanya Industrial': 2,
-  'Jardins de Can Mantega': 2,
-  'Mercat de Vellira': 2,
-  'Vellira / Creu Coberta': 2,
-  'C. de Vellira / Espanya Ind.': 1,
-  'Carrer de Dalmau': 1,
-  'Carrers de Vellira': 1,
-  'Cementiri de Vellira': 1,
-  'Jardins Can Mantega': 1,
-  'Placeta R. Torres': 1,
-  "Plaça d'Osca": 1,
-};
-
 test('the 29 venue texts and their events', () => {
   expect(countBy(events.map((e) => e.location))).toEqual(eventsPerVenue);
 });
-
-const eventsPerStreetKey: [string, number][] = [
-  ['Alcolea de Baix', 23],
-  ['Alcolea de Dalt', 27],
-  ['Finlàndia', 16],
-  ['Galileu', 24],
-  ['Guadiana', 34],
-  ['Papin', 22],
-  ['Plaça de la Farga', 34],
-  ['Sagunt', 36],
-  ['Vallespir de Baix', 21],
-  ['Vallespir de Dalt', 35],
-  ['Valladolid', 39],
-  ['Castellers de Vellira', 26],
-];
 
 test('events per street key: 337 under exactly one key each, 47 under none', () => {
   expect(eventsPerStreetKey.map(([key]) => key)).toEqual(streetNames);

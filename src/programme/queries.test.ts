@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { allEvents } from './allEvents';
 import type { Event } from './event';
+import { categories, eventsAtKey, eventsIn } from './programmeFigures';
 import { countAtStreet, eventsAtStreet, matchesFilters } from './queries';
 import { ALL, streetNames } from './vocabularies';
 
@@ -79,12 +80,8 @@ describe('free-text search', () => {
 describe('category and day filters', () => {
   // category, day, search text, positions kept or how many
   test.each<[string, string, string, number[] | number]>([
-    ['Ball', ALL, '', 161],
-    ['Tradicional', ALL, '', 82],
-    ['Infantil', ALL, '', 54],
-    ['Menjar', ALL, '', 57],
-    ['Altres', ALL, '', 30],
-    ['Ball', 'Dissabte 29', '', 29],
+    ...categories.map((category): [string, string, string, number] => [category, ALL, '', eventsIn(category)]),
+    ['Ball', 'Dissabte 29', '', eventsIn('Ball', 'Dissabte 29')],
     ['Ball', 'Diumenge 30', '', []],
     [ALL, 'Dissabte 22', '', range(1, 40)],
     [ALL, 'Diumenge 30', '', [380, 381, 382]],
@@ -118,10 +115,10 @@ describe('category and day filters', () => {
 describe('events at a street key', () => {
   test.each<[string, number, number[], number[]]>([
     // key, count, among them, not among them
-    ['Papin', 22, [10, 38, 371], []],
-    ['Castellers de Vellira', 26, [52], [5]],
-    ['Sagunt', 36, [48, 96, 378], []],
-    ['Valladolid', 39, [11, 115], []],
+    ['Papin', eventsAtKey('Papin'), [10, 38, 371], []],
+    ['Castellers de Vellira', eventsAtKey('Castellers de Vellira'), [52], [5]],
+    ['Sagunt', eventsAtKey('Sagunt'), [48, 96, 378], []],
+    ['Valladolid', eventsAtKey('Valladolid'), [11, 115], []],
     ["Plaça d'Osca", 1, [], []],
     ['Carrers de Vellira', 1, [76], []],
     // Exact and case-sensitive.
