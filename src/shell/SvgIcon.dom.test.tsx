@@ -1,8 +1,13 @@
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import { iconPaths, type IconName } from './iconPaths';
 import SvgIcon from './SvgIcon';
+
+// react-dom comes without its types here; this is all the test uses of it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as {
+  createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
+};
 
 // React reports props that no DOM element knows through console.error.
 test('every icon renders on the web without a console error, named or decorative', () => {
