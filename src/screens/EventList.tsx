@@ -16,18 +16,19 @@ interface EventListProps {
  * while empty, so the next non-empty result starts at its top.
  */
 export function EventList({ events, subtitleOf }: EventListProps) {
+  const empty = events.length === 0;
   return (
     <>
-      {/* Unseen; a screen reader says the new number when a filter changes it. */}
-      <Text aria-live="polite" accessibilityLiveRegion="polite" style={styles.status}>
-        {resultStatus(events.length)}
-      </Text>
-      {events.length === 0 ? (
-        // The status above already says it to a screen reader.
-        <View aria-hidden style={styles.empty}>
-          <Text>{EMPTY_RESULT_TEXT}</Text>
-        </View>
-      ) : (
+      {/*
+        A screen reader says what this holds whenever a filter changes it: the
+        number of events, unseen, or the empty-result text in the list's place.
+      */}
+      <View aria-live="polite" accessibilityLiveRegion="polite" style={empty ? styles.empty : styles.unseen}>
+        <Text style={empty ? undefined : styles.unseenText}>
+          {empty ? EMPTY_RESULT_TEXT : resultCount(events.length)}
+        </Text>
+      </View>
+      {empty ? null : (
         <FlatList
           data={events}
           keyExtractor={positionKey}
@@ -56,9 +57,8 @@ export function EventList({ events, subtitleOf }: EventListProps) {
   );
 }
 
-/** "384 actes", "1 acte", or the empty-result text. */
-function resultStatus(count: number): string {
-  if (count === 0) return EMPTY_RESULT_TEXT;
+/** "384 actes", "1 acte". */
+function resultCount(count: number): string {
   return count === 1 ? '1 acte' : `${count} actes`;
 }
 
@@ -72,7 +72,8 @@ function positionKey(event: Event): string {
 
 const styles = StyleSheet.create({
   // Out of the layout and unseen, yet read: a screen reader skips what has no size or is hidden.
-  status: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
+  unseenText: { color: 'transparent' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   // Browsers would shift the offset to keep an old card in view; after a
   // filter change the list keeps its offset instead.

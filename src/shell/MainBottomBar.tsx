@@ -116,7 +116,8 @@ export function MainBottomBar({ selectedIndex, onTabPress }: MainBottomBarProps)
 const styles = StyleSheet.create({
   bar: { paddingTop: 12 },
   tabs: { flexDirection: 'row' },
-  item: { flex: 1 },
+  // Rounded for the focus ring, which follows the corners.
+  item: { flex: 1, borderRadius: 12 },
   content: { alignItems: 'center', gap: 4, paddingHorizontal: 2 },
   indicator: {
     width: 64,
