@@ -51,13 +51,13 @@ for (const [name, reach, expected] of screens) {
   test(`${name}: one h1, a main landmark, the bar as navigation, each image named once`, async ({ page }) => {
     await openApp(page);
     await reach(page);
+    for (const image of expected.images) await expect(page.getByRole('img', { name: image })).toHaveCount(1);
+    expect(await namesSaidTwice(page)).toEqual([]);
     const h1 = page.getByRole('heading', { level: 1 });
     await expect(h1).toHaveCount(1);
     await expect(h1).toHaveAccessibleName(expected.h1);
     await expect(page.getByRole('main')).toHaveCount(1);
     await expect(page.getByRole('navigation').getByRole('tablist')).toHaveCount(expected.bar ? 1 : 0);
-    for (const image of expected.images) await expect(page.getByRole('img', { name: image })).toHaveCount(1);
-    expect(await namesSaidTwice(page)).toEqual([]);
   });
 }
 

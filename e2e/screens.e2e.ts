@@ -47,7 +47,7 @@ test('the tab bar keeps one height whichever tab is selected, its labels whole',
       await tab(page, name).click();
       await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
       await scaleFonts(page, textScale);
-      const bar = page.getByRole('navigation');
+      const bar = page.getByRole('tablist');
       heights.push((await bar.boundingBox())?.height ?? 0);
       // Every label shown fits its box: nothing cut off at the side or below.
       const cut = await bar.evaluate((node) =>
