@@ -69,8 +69,10 @@ export function MainBottomBar({ selectedIndex, onTabPress }: MainBottomBarProps)
               accessibilityLabel={tab.title}
               accessibilityState={{ selected }}
               aria-selected={selected}
-              tabIndex={selected ? 0 : -1}
-              {...(Platform.OS === 'web' ? { onKeyDown: onKeyDown(index) } : null)}
+              // On Android a hardware keyboard's arrows move between focusable views by themselves.
+              {...(Platform.OS === 'web'
+                ? { tabIndex: selected ? 0 : -1, onKeyDown: onKeyDown(index) }
+                : null)}
               onPress={() => onTabPress(index)}
               rippleColor="transparent"
               style={styles.item}
