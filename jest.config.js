@@ -3,14 +3,33 @@ const { iconFontModules, svgIconPath } = require('./scripts/iconFontModules');
 
 const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
+// The same routing as metro.config.js: no icon font, our SVG icon instead.
+const iconModules = Object.fromEntries(
+  iconFontModules.map((name) => [`^${escape(name)}$`, `<rootDir>/${svgIconPath}`]),
+);
+
+// `*.dom.test.tsx` render through react-dom, as the web build does, where
+// props that reach a DOM element are checked; everything else runs as Android.
+const domTests = '\\.dom\\.test\\.tsx$';
+
 module.exports = {
-  preset: 'jest-expo/android',
-  roots: ['<rootDir>/src'],
-  clearMocks: true,
-  setupFiles: ['react-native-gesture-handler/jestSetup'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // The same routing as metro.config.js: no icon font, our SVG icon instead.
-  moduleNameMapper: Object.fromEntries(
-    iconFontModules.map((name) => [`^${escape(name)}$`, `<rootDir>/${svgIconPath}`]),
-  ),
+  projects: [
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/src'],
+      testPathIgnorePatterns: ['/node_modules/', domTests],
+      clearMocks: true,
+      setupFiles: ['react-native-gesture-handler/jestSetup'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: iconModules,
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/src'],
+      testMatch: ['<rootDir>/src/**/*.dom.test.tsx'],
+      clearMocks: true,
+    },
+  ],
 };

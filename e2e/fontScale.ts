@@ -19,13 +19,17 @@ export async function scaleFonts(page: Page, factor: number): Promise<void> {
         if (value.endsWith('px')) style.setProperty(property, `${parseFloat(value) * by}px`);
       }
     };
-    // Tab labels set their size inline; scale them first, by their cap.
+    // Tab labels set their size inline, and a new selection sets it again:
+    // scale each label whose size is not the one written here, by their cap.
+    const written = ((window as unknown as { tabLabelSizes?: WeakMap<object, string> }).tabLabelSizes ??=
+      new WeakMap());
     for (const label of Array.from(document.querySelectorAll<HTMLElement>('[role="tab"] [dir="auto"]'))) {
-      if (!scaled.has(label.style)) {
-        scaled.add(label.style);
+      if (written.get(label.style) !== label.style.fontSize) {
         scale(label.style, tabLabelFactor);
         label.style.setProperty('line-height', `${16 * tabLabelFactor}px`);
+        written.set(label.style, label.style.fontSize);
       }
+      scaled.add(label.style);
     }
     for (const sheet of Array.from(document.styleSheets)) {
       for (const rule of Array.from(sheet.cssRules)) {

@@ -535,7 +535,7 @@ class Soak {
       await this.page.goBack();
     } else {
       this.note('back button', `${method} the back button`);
-      await this.pressInPlace(this.page.getByRole('button', { name: 'Back' }), method);
+      await this.pressInPlace(this.page.getByRole('button', { name: 'Enrere' }), method);
     }
     this.forward = this.street;
     this.street = null;

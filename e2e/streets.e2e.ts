@@ -37,7 +37,7 @@ test('a street opens its page and back returns to the streets tab', async ({ pag
   expect(await readCards(page)).toHaveLength(eventsAtKey('Sagunt'));
   await page.screenshot({ path: 'screenshots/street-sagunt-412.png' });
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Enrere' }).click();
   await expect(tab(page, 'Carrers (11+Castellers)')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('link')).toHaveCount(12);
 
@@ -89,7 +89,7 @@ test('a street opened by its address has the app beneath it', async ({ page }) =
     subtitle: 'Diumenge 23 a les 12:30h',
     category: 'Menjar',
   });
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Enrere' }).click();
   await expect(tab(page, 'Esdeveniments')).toHaveAttribute('aria-selected', 'true');
 });
 

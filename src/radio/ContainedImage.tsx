@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 interface ContainedImageProps {
   /** A bundled image, as `require` gives it. */
@@ -9,19 +9,23 @@ interface ContainedImageProps {
   fallback: ReactNode;
 }
 
-/** A bundled image filling its parent, fitted whole with its aspect ratio kept and centred. */
+/**
+ * A bundled image filling its parent, fitted whole with its aspect ratio kept
+ * and centred. Named once, on a view around it: react-native-web would give a
+ * named image's inner <img> the same name again.
+ */
 export function ContainedImage({ source, accessibilityLabel, fallback }: ContainedImageProps) {
   const [failed, setFailed] = useState(false);
   if (failed) return fallback;
   return (
-    <Image
-      source={source as ImageSourcePropType}
-      onError={() => setFailed(true)}
-      resizeMode="contain"
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
-      style={styles.fill}
-    />
+    <View accessible role="img" accessibilityLabel={accessibilityLabel} style={styles.fill}>
+      <Image
+        source={source as ImageSourcePropType}
+        onError={() => setFailed(true)}
+        resizeMode="contain"
+        style={styles.fill}
+      />
+    </View>
   );
 }
 

@@ -15,7 +15,7 @@ function _launchRadioWeb(): Promise<void> {
 export function MapPage() {
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text role="heading" aria-level={2} style={styles.heading}>
         Mapa Oficial de Carrers Guarnits
       </Text>
       <ZoomPanViewer testID="map-viewer">

@@ -16,6 +16,7 @@ export const CategoryStrip = memo(function CategoryStrip({ categories, selectedC
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
+      style={styles.strip}
       contentContainerStyle={styles.row}
     >
       {categories.map((category) => (
@@ -30,6 +31,11 @@ export const CategoryStrip = memo(function CategoryStrip({ categories, selectedC
   );
 });
 
+// The strip clips what lies outside it: room for a focused chip's ring,
+// taken back by the margin so the chips stay where they were.
+const RING_ROOM = 4;
+
 const styles = StyleSheet.create({
-  row: { gap: 6, paddingRight: 6 },
+  strip: { margin: -RING_ROOM },
+  row: { gap: 6, padding: RING_ROOM, paddingRight: 6 + RING_ROOM },
 });

@@ -16,38 +16,50 @@ interface EventListProps {
  * while empty, so the next non-empty result starts at its top.
  */
 export function EventList({ events, subtitleOf }: EventListProps) {
-  if (events.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text>{EMPTY_RESULT_TEXT}</Text>
-      </View>
-    );
-  }
+  const empty = events.length === 0;
   return (
-    <FlatList
-      data={events}
-      keyExtractor={positionKey}
-      role="list"
-      accessibilityLabel="Actes"
-      // Reachable from the keyboard, so it can be scrolled without a pointer.
-      focusable
-      renderItem={({ item, index }) => (
-        <View role="listitem" aria-posinset={index + 1} aria-setsize={events.length}>
-          <EventCard title={item.title} subtitle={subtitleOf(item)} category={item.category} />
-        </View>
+    <>
+      {/*
+        A screen reader says what this holds whenever a filter changes it: the
+        number of events, unseen, or the empty-result text in the list's place.
+      */}
+      <View aria-live="polite" accessibilityLiveRegion="polite" style={empty ? styles.empty : styles.unseen}>
+        <Text style={empty ? undefined : styles.unseenText}>
+          {empty ? EMPTY_RESULT_TEXT : resultCount(events.length)}
+        </Text>
+      </View>
+      {empty ? null : (
+        <FlatList
+          data={events}
+          keyExtractor={positionKey}
+          role="list"
+          accessibilityLabel="Actes"
+          // Reachable from the keyboard, so it can be scrolled without a pointer.
+          focusable
+          renderItem={({ item, index }) => (
+            <View role="listitem" aria-posinset={index + 1} aria-setsize={events.length}>
+              <EventCard title={item.title} subtitle={subtitleOf(item)} category={item.category} />
+            </View>
+          )}
+          keyboardShouldPersistTaps="handled"
+          // react-native-web blurs the field on every scroll event, including the
+          // one a shorter result causes, and the next keystrokes would be lost.
+          keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          // A screenful and a little more; every keystroke redraws what is mounted.
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+        />
       )}
-      keyboardShouldPersistTaps="handled"
-      // react-native-web blurs the field on every scroll event, including the
-      // one a shorter result causes, and the next keystrokes would be lost.
-      keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      // A screenful and a little more; every keystroke redraws what is mounted.
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
-    />
+    </>
   );
+}
+
+/** "384 actes", "1 acte". */
+function resultCount(count: number): string {
+  return count === 1 ? '1 acte' : `${count} actes`;
 }
 
 /**
@@ -59,6 +71,9 @@ function positionKey(event: Event): string {
 }
 
 const styles = StyleSheet.create({
+  // Out of the layout and unseen, yet read: a screen reader skips what has no size or is hidden.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
+  unseenText: { color: 'transparent' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   // Browsers would shift the offset to keep an old card in view; after a
   // filter change the list keeps its offset instead.

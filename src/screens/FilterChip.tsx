@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import SvgIcon from '../shell/SvgIcon';
+import { revealKeyboardFocus } from '../shell/webKeyboard';
 
 interface FilterChipProps {
   label: string;
@@ -21,7 +22,7 @@ export function FilterChip({ label, selected, onPress }: FilterChipProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : null)}
+      {...(Platform.OS === 'web' ? { 'aria-pressed': selected, onFocus: revealKeyboardFocus } : null)}
       hitSlop={8}
       borderless
       style={[

@@ -1,9 +1,11 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { useRef } from 'react';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { eventsAtStreet } from '../programme';
 import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
+import { usePushedPageFocus } from '../shell/pageFocus';
 import { accentColor, appBarForeground, pageBackground } from '../shell/theme';
 import { EventList } from './EventList';
 import { streetDetailSubtitle } from './eventSubtitles';
@@ -15,21 +17,40 @@ interface StreetDetailPageProps {
 /** The events at one street key, in programme order. */
 export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
   const router = useRouter();
+  const { fonts } = useTheme();
+  const title = useRef<NativeText>(null);
+  usePushedPageFocus(title);
   const events = eventsAtStreet(streetName);
   return (
     <View style={styles.screen}>
       <Appbar.Header mode="small" elevated style={styles.appBar}>
         <Appbar.BackAction
           color={appBarForeground}
+          accessibilityLabel="Enrere"
           onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
         />
-        <Appbar.Content title={streetName} color={appBarForeground} />
+        <Appbar.Content
+          title={
+            // Our own title text, as Paper's hides its element behind a handle: the focus goes to it.
+            <NativeText
+              ref={title}
+              role="heading"
+              aria-level={1}
+              numberOfLines={1}
+              style={[fonts.titleLarge, styles.title]}
+            >
+              {streetName}
+            </NativeText>
+          }
+        />
       </Appbar.Header>
-      {radioHeaderBanner}
-      <Text accessibilityRole="header" style={styles.heading}>
-        {'Actes a ' + streetName}
-      </Text>
-      <EventList events={events} subtitleOf={streetDetailSubtitle} />
+      <View role="main" style={styles.body}>
+        {radioHeaderBanner}
+        <Text role="heading" aria-level={2} style={styles.heading}>
+          {'Actes a ' + streetName}
+        </Text>
+        <EventList events={events} subtitleOf={streetDetailSubtitle} />
+      </View>
     </View>
   );
 }
@@ -37,6 +58,8 @@ export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: pageBackground },
   appBar: { backgroundColor: accentColor },
+  title: { color: appBarForeground },
+  body: { flex: 1 },
   heading: {
     color: accentColor,
     fontSize: 16,

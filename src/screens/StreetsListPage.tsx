@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Card, List } from 'react-native-paper';
 
 import { countAtStreet } from '../programme';
 import SvgIcon from '../shell/SvgIcon';
 import { accentColor } from '../shell/theme';
+import { isActivationKey, type WebKeyEvent } from '../shell/webKeyboard';
 import { streetPath } from './streetRoute';
 
 interface StreetsListPageProps {
@@ -36,8 +37,11 @@ function StreetCard({ street, onPress }: { street: string; onPress: () => void }
         titleNumberOfLines={0}
         description={subtitle}
         onPress={onPress}
+        {...(Platform.OS === 'web' ? { onKeyDown: openOnKey(onPress) } : null)}
         accessibilityRole="link"
         accessibilityLabel={`${street}, ${subtitle}`}
+        // The card's corners, for the focus ring that follows them.
+        style={styles.item}
         left={({ style }) => (
           <View style={[style, styles.icon]}>
             <SvgIcon name="map-marker" size={24} color={accentColor} />
@@ -53,9 +57,22 @@ function StreetCard({ street, onPress }: { street: string; onPress: () => void }
   );
 }
 
+/**
+ * react-native-web leaves a link's keys to the browser, which only follows a
+ * real <a href>; the card is a link in role only, so it opens on Enter and Space here.
+ */
+function openOnKey(open: () => void) {
+  return (event: WebKeyEvent) => {
+    if (!isActivationKey(event.key)) return;
+    event.preventDefault();
+    if (!event.repeat) open();
+  };
+}
+
 const styles = StyleSheet.create({
   content: { paddingVertical: 4 },
   card: { marginHorizontal: 10, marginVertical: 4 },
+  item: { borderRadius: 12 },
   title: { fontWeight: 'bold' },
   icon: { justifyContent: 'center' },
 });

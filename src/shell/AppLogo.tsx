@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { FixedHeightImage } from './FixedHeightImage';
@@ -6,18 +7,19 @@ import { appBarForeground } from './theme';
 
 const APP_TITLE = 'RAZODAZED26';
 
-/** The festival logo, 45 high; the app's name in its place if it cannot load. */
-export function AppLogo() {
+/** The festival logo, 45 high, the main page's heading; the app's name in its place if it cannot load. */
+export function AppLogo({ ref }: { ref?: Ref<View> }) {
   return (
     <FixedHeightImage
+      ref={ref}
       source={require('../../assets/app_logo.png')}
       height={45}
       accessibilityRole="header"
       accessibilityLabel="Festa Major Vellira 26"
       fallback={
-        <Text accessibilityRole="header" style={styles.fallback}>
-          {APP_TITLE}
-        </Text>
+        <View ref={ref} accessible role="heading" aria-level={1}>
+          <Text style={styles.fallback}>{APP_TITLE}</Text>
+        </View>
       }
     />
   );

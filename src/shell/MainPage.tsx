@@ -1,4 +1,4 @@
-import { Fragment, lazy, Suspense, useState, type ReactElement } from 'react';
+import { Fragment, lazy, Suspense, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { EventListPage } from '../screens/EventListPage';
 import { StreetsListPage } from '../screens/StreetsListPage';
 import { AppLogo } from './AppLogo';
 import { MainBottomBar } from './MainBottomBar';
+import { useReturnFocus } from './pageFocus';
 import { accentColor, pageBackground } from './theme';
 
 export interface MainPageState {
@@ -32,13 +33,15 @@ export function MainPage() {
     selectedIndex: 0,
     pages: mainPages,
   }));
+  const heading = useRef<View>(null);
+  useReturnFocus(heading);
 
   return (
     <View style={styles.screen}>
       <Appbar.Header mode="center-aligned" elevated style={styles.appBar}>
-        <Appbar.Content title={<AppLogo />} />
+        <Appbar.Content title={<AppLogo ref={heading} />} />
       </Appbar.Header>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         {radioHeaderBanner}
         {/* The key makes a tab switch drop the old page with all its state. */}
         <Fragment key={state.selectedIndex}>{state.pages[state.selectedIndex]}</Fragment>

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { iconPaths, type IconName } from './iconPaths';
@@ -27,11 +28,7 @@ export default function SvgIcon({
   const path = iconPaths[name as IconName];
   const accessibility =
     accessibilityLabel === undefined
-      ? ({
-          'aria-hidden': true,
-          accessibilityElementsHidden: true,
-          importantForAccessibility: 'no-hide-descendants',
-        } as const)
+      ? hidden
       : ({ role: 'img', accessibilityLabel, 'aria-label': accessibilityLabel } as const);
   return (
     <Svg
@@ -46,3 +43,10 @@ export default function SvgIcon({
     </Svg>
   );
 }
+
+// react-native-svg puts its props on the DOM element as they are on the web,
+// where only `aria-hidden` means anything; the native view takes React Native's.
+const hidden =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);

@@ -15,3 +15,22 @@ export const mainTabs: readonly MainTab[] = [
 
 /** Larger, "Esdeveniments" no longer fits a third of a 360-unit phone whole. */
 export const TAB_LABEL_MAX_FONT_SCALE = 1.2;
+
+/**
+ * Where the arrow keys, Home and End move the focus in a row of `count`
+ * tabs from the one at `index`, wrapping at the ends; undefined for any other key.
+ */
+export function tabForKey(key: string, index: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+      return (index + 1) % count;
+    case 'ArrowLeft':
+      return (index - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,163 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { chip, openApp, searchField, tab } from './app';
+
+const STREETS_TAB = 'Carrers (11+Castellers)';
+
+function streetCard(page: Page, street: string): Locator {
+  return page.getByRole('link', { name: new RegExp(`^${street}, `) });
+}
+
+/** Presses Tab until `target` has the focus, as a keyboard user gets there. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let step = 0; step < 40; step++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((node) => node === document.activeElement)) return;
+  }
+  throw new Error('Tab never reached the control');
+}
+
+async function openStreetsTabByKeyboard(page: Page): Promise<void> {
+  await openApp(page);
+  await tabTo(page, tab(page, 'Esdeveniments'));
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'true');
+}
+
+const streetHeading = (page: Page, street: string) => page.getByRole('heading', { level: 1, name: street });
+
+for (const [key, name] of [
+  ['Enter', 'Enter'],
+  [' ', 'Space'],
+] as const) {
+  test(`a street card opens on ${name}; the focus goes to the page's heading and back to the card`, async ({
+    page,
+  }) => {
+    await openStreetsTabByKeyboard(page);
+    await tabTo(page, streetCard(page, 'Sagunt'));
+    await page.keyboard.press(key);
+    await expect(page).toHaveURL(/\/carrer\/Sagunt$/);
+    await expect(streetHeading(page, 'Sagunt')).toBeFocused();
+
+    // Back by the app's control, then by the browser's.
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('button', { name: 'Enrere' })).toBeFocused();
+    await page.keyboard.press(key);
+    await expect(streetCard(page, 'Sagunt')).toBeFocused();
+
+    await tabTo(page, streetCard(page, 'Papin'));
+    await page.keyboard.press(key);
+    await expect(streetHeading(page, 'Papin')).toBeFocused();
+    await page.goBack();
+    await expect(streetCard(page, 'Papin')).toBeFocused();
+  });
+}
+
+test('back from a street opened by its address puts the focus on the main heading', async ({ page }) => {
+  await page.goto('/carrer/Sagunt');
+  await expect(streetHeading(page, 'Sagunt')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'Esdeveniments')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { level: 1, name: 'Festa Major Vellira 26' })).toBeFocused();
+});
+
+test('the tabs: one tab stop, arrows, Home and End move, Enter and Space select', async ({ page }) => {
+  await openApp(page);
+  await searchField(page).fill('ball');
+  const tabStops = page.locator('[role="tab"][tabindex="0"]');
+  await tabTo(page, tab(page, 'Esdeveniments'));
+
+  for (const [key, focused] of [
+    ['ArrowRight', STREETS_TAB],
+    ['ArrowRight', 'Mapa Carrers'],
+    ['ArrowRight', 'Esdeveniments'],
+    ['ArrowLeft', 'Mapa Carrers'],
+    ['Home', 'Esdeveniments'],
+    ['End', 'Mapa Carrers'],
+    ['ArrowLeft', STREETS_TAB],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(tab(page, focused), key).toBeFocused();
+  }
+  // Moving the focus selects nothing: the event list keeps its text.
+  await expect(tab(page, 'Esdeveniments')).toHaveAttribute('aria-selected', 'true');
+  await expect(searchField(page)).toHaveValue('ball');
+
+  await page.keyboard.press(' ');
+  await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'true');
+  await expect(tabStops).toHaveCount(1);
+  await expect(tabStops).toHaveAccessibleName(STREETS_TAB);
+  await page.keyboard.press('End');
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'Mapa Carrers')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Mapa Carrers')).toBeFocused();
+
+  // Out of the bar and back in lands on the selected tab.
+  await page.keyboard.press('Shift+Tab');
+  await expect(tab(page, 'Mapa Carrers')).not.toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(tab(page, 'Mapa Carrers')).toBeFocused();
+});
+
+async function ring(control: Locator) {
+  return control.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth), color: style.outlineColor };
+  });
+}
+
+const OUR_RING = { style: 'solid', width: 2, color: 'rgb(28, 27, 31)' };
+
+test('a control reached from the keyboard shows our focus ring; a tapped one does not', async ({ page }) => {
+  await openApp(page);
+  const shots: [string, Locator][] = [
+    ['chip', chip(page, 'Menjar')],
+    ['tab', tab(page, 'Esdeveniments')],
+  ];
+  for (const [name, control] of shots) {
+    await tabTo(page, control);
+    expect(await ring(control), name).toEqual(OUR_RING);
+    await page.screenshot({ path: `screenshots/focus-${name}.png` });
+  }
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await tabTo(page, streetCard(page, 'Sagunt'));
+  expect(await ring(streetCard(page, 'Sagunt'))).toEqual(OUR_RING);
+  await page.screenshot({ path: 'screenshots/focus-card.png' });
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Enrere' }));
+  expect(await ring(page.getByRole('button', { name: 'Enrere' }))).toEqual(OUR_RING);
+
+  await page.goBack();
+  await tab(page, 'Esdeveniments').tap();
+  await chip(page, 'Ball').tap();
+  await expect(chip(page, 'Ball')).toBeFocused();
+  expect((await ring(chip(page, 'Ball'))).style).toBe('none');
+});
+
+test('a chip reached from the keyboard is scrolled wholly into view', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openApp(page);
+  await searchField(page).focus();
+  const chips = ['Tots', 'Tradicional', 'Ball', 'Infantil', 'Menjar', 'Altres'];
+  const steps = [
+    ...chips.map((category) => ['Tab', category] as const),
+    ...chips.slice(0, -1).reverse().map((category) => ['Shift+Tab', category] as const),
+  ];
+  for (const [key, category] of steps) {
+    await page.keyboard.press(key);
+    const control = chip(page, category);
+    await expect(control).toBeFocused();
+    const inView = await control.evaluate((node) => {
+      let strip = node.parentElement;
+      while (strip && getComputedStyle(strip).overflowX !== 'auto') strip = strip.parentElement;
+      if (!strip) return false;
+      const box = node.getBoundingClientRect();
+      const frame = strip.getBoundingClientRect();
+      return box.left >= frame.left && box.right <= frame.right;
+    });
+    expect(inView, `${key} to ${category}`).toBe(true);
+  }
+});

@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { chip, openApp, searchField, tab } from './app';
+
+const LOGO = 'Festa Major Vellira 26';
+const RADIO_LOGO = 'Ona Vellira';
+const MAP = 'Mapa dels carrers guarnits';
+
+/** Names that an element and something inside it both carry, so a screen reader would say them twice. */
+function namesSaidTwice(page: Page) {
+  return page.evaluate(() => {
+    const nameOf = (node: Element) => node.getAttribute('aria-label') ?? node.getAttribute('alt') ?? '';
+    return Array.from(document.querySelectorAll('[aria-label]')).flatMap((outer) =>
+      Array.from(outer.querySelectorAll('[aria-label], img[alt]'))
+        .filter((inner) => nameOf(inner) !== '' && nameOf(inner) === nameOf(outer))
+        .map((inner) => nameOf(inner)),
+    );
+  });
+}
+
+const screens: [string, (page: Page) => Promise<void>, { images: string[]; h1: string; bar: boolean }][] = [
+  ['the event list', async () => {}, { images: [RADIO_LOGO], h1: LOGO, bar: true }],
+  [
+    'the streets tab',
+    async (page) => {
+      await tab(page, 'Carrers (11+Castellers)').click();
+      await expect(page.getByRole('link')).toHaveCount(12);
+    },
+    { images: [RADIO_LOGO], h1: LOGO, bar: true },
+  ],
+  [
+    'the map tab',
+    async (page) => {
+      await tab(page, 'Mapa Carrers').click();
+      await expect(page.getByRole('img', { name: MAP })).toBeVisible();
+    },
+    { images: [RADIO_LOGO, MAP], h1: LOGO, bar: true },
+  ],
+  [
+    'a street page',
+    async (page) => {
+      await tab(page, 'Carrers (11+Castellers)').click();
+      await page.getByRole('link', { name: /^Sagunt, / }).click();
+      await expect(page.getByRole('heading', { name: 'Actes a Sagunt', level: 2 })).toBeVisible();
+    },
+    { images: [RADIO_LOGO], h1: 'Sagunt', bar: false },
+  ],
+];
+
+for (const [name, reach, expected] of screens) {
+  test(`${name}: one h1, a main landmark, the bar as navigation, each image named once`, async ({ page }) => {
+    await openApp(page);
+    await reach(page);
+    for (const image of expected.images) await expect(page.getByRole('img', { name: image })).toHaveCount(1);
+    expect(await namesSaidTwice(page)).toEqual([]);
+    const h1 = page.getByRole('heading', { level: 1 });
+    await expect(h1).toHaveCount(1);
+    await expect(h1).toHaveAccessibleName(expected.h1);
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('navigation').getByRole('tablist')).toHaveCount(expected.bar ? 1 : 0);
+  });
+}
+
+test('the number of results, or the empty text, is announced politely as the filters change', async ({
+  page,
+}) => {
+  await openApp(page);
+  const status = page.locator('[aria-live="polite"]');
+  await expect(status).toHaveCount(1);
+  await expect(status).toHaveText('384 actes');
+  await chip(page, 'Ball').click();
+  await expect(status).toHaveText('161 actes');
+  await searchField(page).fill('zzz');
+  await expect(status).toHaveText("No s'han trobat actes.");
+  await expect(status).toBeVisible();
+  await chip(page, 'Tots').click();
+  await searchField(page).fill('paelles');
+  await expect(status).toHaveText('1 acte');
+});
+
+test.describe('without JavaScript', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page says in Catalan that it needs JavaScript', async ({ page }) => {
+    await page.goto('/');
+    // What the page shows; Playwright's own text search leaves <noscript> out.
+    await expect(page.locator('body')).toHaveText('Cal activar el JavaScript per fer servir aquesta aplicació.', {
+      useInnerText: true,
+    });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ca');
+    await expect(page).toHaveTitle('RAZODAZED26');
+  });
+});
