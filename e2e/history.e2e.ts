@@ -15,7 +15,7 @@ function historyLength(page: Page): Promise<number> {
 }
 
 function backControl(page: Page) {
-  return page.getByRole('button', { name: 'Back' });
+  return page.getByRole('button', { name: 'Enrere' });
 }
 
 async function expectMainPage(page: Page, selectedTab: string) {

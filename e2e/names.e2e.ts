@@ -45,6 +45,14 @@ const screens: [string, (page: Page) => Promise<void>, { images: string[]; h1: s
     },
     { images: [RADIO_LOGO], h1: 'Sagunt', bar: false },
   ],
+  [
+    'the page for an unknown address',
+    async (page) => {
+      await page.goto('/unknown');
+      await expect(page.getByRole('heading', { name: 'Aquesta pàgina no existeix', level: 2 })).toBeVisible();
+    },
+    { images: [], h1: LOGO, bar: false },
+  ],
 ];
 
 for (const [name, reach, expected] of screens) {

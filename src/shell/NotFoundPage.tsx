@@ -15,8 +15,9 @@ export function NotFoundPage({ onBackToProgramme }: NotFoundPageProps) {
       <Appbar.Header mode="center-aligned" elevated style={styles.appBar}>
         <Appbar.Content title={<AppLogo />} />
       </Appbar.Header>
-      <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.heading}>
+      <View role="main" style={styles.body}>
+        {/* The logo in the bar is the screen's one h1, as on the main page. */}
+        <Text role="heading" aria-level={2} style={styles.heading}>
           Aquesta pàgina no existeix
         </Text>
         <Text style={styles.explanation}>
