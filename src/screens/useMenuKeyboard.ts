@@ -1,0 +1,18 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+export interface MenuKeyboardOptions {
+  /** True while the entries are on screen. */
+  shown: boolean;
+  labels: readonly string[];
+  selectedIndex: number;
+  entries: RefObject<(View | null)[]>;
+  onChoose: (index: number) => void;
+  onClose: () => void;
+}
+
+/** Phones drive the menu by touch and the screen reader; the back action closes it (see DayDropdown). */
+export function useMenuKeyboard(_options: MenuKeyboardOptions): void {}
+
+/** Focus is the screen reader's own on a phone. */
+export function focusView(_view: RefObject<View | null>): void {}
