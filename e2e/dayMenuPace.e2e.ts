@@ -120,7 +120,7 @@ test('the day menu opens and closes on every tap at a visitor’s pace, on a slo
         await act(
           `choose "${day}"`,
           async () => {
-            const box = await page.locator(DAY_ENTRY).nth(dayLabels.indexOf(day)).boundingBox();
+            const box = await page.locator(DAY_ENTRY).nth(dayLabels.indexOf(day)).boundingBox({ timeout: 5000 });
             if (!box) throw new Error(`no entry "${day}"`);
             await page.touchscreen.tap(...centre(box));
           },
@@ -130,7 +130,7 @@ test('the day menu opens and closes on every tap at a visitor’s pace, on a slo
         await act(
           'tap outside the menu',
           async () => {
-            const menu = await page.getByRole('menu').boundingBox();
+            const menu = await page.getByRole('menu').boundingBox({ timeout: 5000 });
             if (!menu) throw new Error('no menu');
             const viewport = page.viewportSize()!;
             // Right of the menu, anywhere from the top of the window to its bottom.

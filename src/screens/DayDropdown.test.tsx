@@ -1,5 +1,4 @@
-import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
-import { act, fireEvent, render, screen, within, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { BackHandler, DeviceEventEmitter, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -7,9 +6,12 @@ import { PaperProvider } from 'react-native-paper';
 import { dayLabels } from '../programme';
 import { DayDropdown } from './DayDropdown';
 
-// The host views measure as a 412-wide page with the field at the event list's place.
+// Host views under Jest measure nothing; here each says it is the field at the event list's place.
+const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
 beforeEach(() => {
-  (MockNativeMethods.measureInWindow as jest.Mock).mockImplementation((reply) => reply(8, 258, 396, 48));
+  nativeMethods.measureInWindow.mockImplementation((reply) => reply(8, 258, 396, 48));
 });
 
 function Harness({ onSelect }: { onSelect: (day: string) => void }) {
@@ -43,7 +45,7 @@ function renderDropdown() {
 const field = (day: string) => screen.getByRole('button', { name: `Dia: ${day}` });
 const entries = () => screen.queryAllByRole('menuitem');
 
-const checkedDays = (shown: ReactTestInstance[]) =>
+const checkedDays = (shown: ReturnType<typeof screen.getAllByRole>) =>
   shown.filter((entry) => entry.props.accessibilityState.checked).map((entry) => within(entry).getByText(/./).props.children);
 
 async function open(day: string) {

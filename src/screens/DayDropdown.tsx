@@ -43,7 +43,7 @@ export const DayDropdown = memo(function DayDropdown({ days, selectedDay, onSele
     setOpen(false);
     setPlacement(null);
     // At once, in the same event: a later move could land after the visitor has gone on to the search field.
-    focusView(field);
+    focusView(field.current);
   }, []);
   const choose = useCallback(
     (index: number) => {
@@ -75,9 +75,8 @@ export const DayDropdown = memo(function DayDropdown({ days, selectedDay, onSele
   }, [open, close]);
 
   useMenuKeyboard({
-    shown: placement !== null,
+    open,
     labels: days,
-    selectedIndex: days.indexOf(selectedDay),
     entries,
     onChoose: choose,
     onClose: close,
@@ -109,6 +108,7 @@ export const DayDropdown = memo(function DayDropdown({ days, selectedDay, onSele
           selectedDay={selectedDay}
           placement={placement}
           entries={entries}
+          onShown={() => focusView(entries.current[days.indexOf(selectedDay)])}
           onChoose={choose}
           onClose={close}
         />

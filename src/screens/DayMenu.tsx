@@ -1,4 +1,4 @@
-import { type RefObject } from 'react';
+import { useEffectEvent, useLayoutEffect, type RefObject } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type AccessibilityProps, type Role } from 'react-native';
 import { Portal, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -22,6 +22,8 @@ interface DayMenuProps {
   /** Where the menu goes; until it is known, only the layer that closes it is there. */
   placement: MenuPlacement | null;
   entries: RefObject<(View | null)[]>;
+  /** Called once the entries are on screen (the portal mounts them a render later than the field's). */
+  onShown: () => void;
   onChoose: (index: number) => void;
   onClose: () => void;
 }
@@ -31,9 +33,7 @@ interface DayMenuProps {
  * it on a tap, and the list of days in Material 3's menu look, placed by the
  * field and scrolling when the window is short.
  */
-export function DayMenu({ label, days, selectedDay, placement, entries, onChoose, onClose }: DayMenuProps) {
-  const { colors, roundness } = useTheme();
-  const selectedIndex = days.indexOf(selectedDay);
+export function DayMenu({ placement, onClose, ...list }: DayMenuProps) {
   return (
     <Portal>
       <Pressable
@@ -43,51 +43,67 @@ export function DayMenu({ label, days, selectedDay, placement, entries, onChoose
         importantForAccessibility="no"
         style={[StyleSheet.absoluteFill, styles.outside]}
       />
-      {placement === null ? null : (
-        <View style={[styles.place, { top: placement.top, left: placement.left }]}>
-          <Surface
-            elevation={2}
-            style={[styles.surface, { borderRadius: roundness, backgroundColor: colors.elevation.level2 }]}
-          >
-            <ScrollView
-              role="menu"
-              aria-label={label}
-              style={{ maxHeight: placement.height }}
-              contentContainerStyle={styles.list}
-              contentOffset={{ x: 0, y: Math.max(0, (selectedIndex + 1) * ENTRY_HEIGHT - placement.height / 2) }}
-            >
-              {days.map((day, index) => {
-                const checked = index === selectedIndex;
-                return (
-                  <TouchableRipple
-                    key={day}
-                    ref={(view: View | null) => {
-                      entries.current[index] = view;
-                    }}
-                    {...entryRole}
-                    aria-checked={checked}
-                    accessibilityState={{ checked }}
-                    // Out of the tab order: the menu moves the focus itself, Tab included.
-                    tabIndex={-1}
-                    onPress={() => onChoose(index)}
-                    style={[styles.entry, checked && { backgroundColor: colors.secondaryContainer }]}
-                  >
-                    <Text
-                      variant="bodyLarge"
-                      numberOfLines={1}
-                      maxFontSizeMultiplier={1.5}
-                      style={{ color: checked ? colors.onSecondaryContainer : colors.onSurface }}
-                    >
-                      {day}
-                    </Text>
-                  </TouchableRipple>
-                );
-              })}
-            </ScrollView>
-          </Surface>
-        </View>
-      )}
+      {placement === null ? null : <PlacedDayMenu placement={placement} {...list} />}
     </Portal>
+  );
+}
+
+function PlacedDayMenu({
+  label,
+  days,
+  selectedDay,
+  placement,
+  entries,
+  onShown,
+  onChoose,
+}: Omit<DayMenuProps, 'onClose' | 'placement'> & { placement: MenuPlacement }) {
+  const { colors, roundness } = useTheme();
+  const selectedIndex = days.indexOf(selectedDay);
+  const shown = useEffectEvent(onShown);
+  useLayoutEffect(() => shown(), []);
+  return (
+    <View style={[styles.place, { top: placement.top, left: placement.left }]}>
+      <Surface
+        elevation={2}
+        style={[styles.surface, { borderRadius: roundness, backgroundColor: colors.elevation.level2 }]}
+      >
+        <ScrollView
+          role="menu"
+          aria-label={label}
+          style={{ maxHeight: placement.height }}
+          contentContainerStyle={styles.list}
+          contentOffset={{ x: 0, y: Math.max(0, (selectedIndex + 1) * ENTRY_HEIGHT - placement.height / 2) }}
+        >
+          {days.map((day, index) => {
+            const checked = index === selectedIndex;
+            return (
+              <TouchableRipple
+                key={day}
+                ref={(view: View | null) => {
+                  entries.current[index] = view;
+                }}
+                {...entryRole}
+                aria-checked={checked}
+                accessibilityState={{ checked }}
+                // Out of the tab order: the menu moves the focus itself, Tab included.
+                tabIndex={-1}
+                onPress={() => onChoose(index)}
+                style={[styles.entry, checked && { backgroundColor: colors.secondaryContainer }]}
+              >
+                <Text
+                  variant="bodyLarge"
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={1.5}
+                  style={{ color: checked ? colors.onSecondaryContainer : colors.onSurface }}
+                >
+                  {day}
+                </Text>
+              </TouchableRipple>
+            );
+          })}
+        </ScrollView>
+      </Surface>
+    </View>
   );
 }
 

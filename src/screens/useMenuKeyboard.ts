@@ -2,10 +2,8 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 export interface MenuKeyboardOptions {
-  /** True while the entries are on screen. */
-  shown: boolean;
+  open: boolean;
   labels: readonly string[];
-  selectedIndex: number;
   entries: RefObject<(View | null)[]>;
   onChoose: (index: number) => void;
   onClose: () => void;
@@ -15,4 +13,4 @@ export interface MenuKeyboardOptions {
 export function useMenuKeyboard(_options: MenuKeyboardOptions): void {}
 
 /** Focus is the screen reader's own on a phone. */
-export function focusView(_view: RefObject<View | null>): void {}
+export function focusView(_view: View | null | undefined): void {}

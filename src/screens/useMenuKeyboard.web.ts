@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
+import { useEffectEvent, useLayoutEffect } from 'react';
 import type { View } from 'react-native';
 
 import { menuKeyTarget } from './menuKeys';
@@ -8,13 +8,12 @@ import type { MenuKeyboardOptions } from './useMenuKeyboard';
 const elementOf = (view: View | null | undefined) => (view ?? null) as unknown as HTMLElement | null;
 
 /**
- * While the menu is shown: the focus starts on the chosen entry; arrows,
- * Home, End and a first letter move it; Tab goes round the entries instead
+ * While the menu is open: arrows, Home, End and a first letter move the
+ * focus; Tab goes round the entries instead
  * of into the page behind; Space and Enter choose; Escape closes. The keys
  * are read on the document, so they work wherever the focus is.
  */
-export function useMenuKeyboard({ shown, labels, selectedIndex, entries, onChoose, onClose }: MenuKeyboardOptions): void {
-  const focusChosen = useEffectEvent(() => elementOf(entries.current[selectedIndex])?.focus());
+export function useMenuKeyboard({ open, labels, entries, onChoose, onClose }: MenuKeyboardOptions): void {
   const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
     if (event.key === 'Escape') {
       event.preventDefault();
@@ -35,15 +34,15 @@ export function useMenuKeyboard({ shown, labels, selectedIndex, entries, onChoos
     elementOf(entries.current[target])?.focus();
   });
 
-  useEffect(() => {
-    if (!shown) return;
-    focusChosen();
+  // In the same commit as the DOM: a key pressed the moment the menu is there already counts.
+  useLayoutEffect(() => {
+    if (!open) return;
     const listener = (event: KeyboardEvent) => onKeyDown(event);
     document.addEventListener('keydown', listener);
     return () => document.removeEventListener('keydown', listener);
-  }, [shown]);
+  }, [open]);
 }
 
-export function focusView(view: RefObject<View | null>): void {
-  elementOf(view.current)?.focus();
+export function focusView(view: View | null | undefined): void {
+  elementOf(view)?.focus();
 }
