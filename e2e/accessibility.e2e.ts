@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { chip, chooseDay, openApp, tab } from './app';
+import { chip, chooseDay, dayEntry, openApp, tab } from './app';
 
 /**
  * The festival's orange is fixed by the design: as text on our light
@@ -45,7 +45,7 @@ const screenStates: [string, (page: Page) => Promise<void>][] = [
     'the day menu open',
     async (page) => {
       await page.getByRole('button', { name: 'Dia: Tots' }).click();
-      await expect(page.getByRole('menuitem', { name: 'Dijous 27' })).toBeVisible();
+      await expect(dayEntry(page, 'Dijous 27')).toBeVisible();
     },
   ],
   [

@@ -20,9 +20,21 @@ export function chip(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true });
 }
 
+/** The field that names the chosen day and opens the day menu. */
+export function dayField(page: Page): Locator {
+  return page.getByRole('button', { name: /^Dia: / });
+}
+
+/** Any entry of the open day menu, for reading them all from the DOM. */
+export const DAY_ENTRY = '[role="menuitemradio"]';
+
+export function dayEntry(page: Page, day: string): Locator {
+  return page.getByRole('menuitemradio', { name: day, exact: true });
+}
+
 export async function chooseDay(page: Page, day: string): Promise<void> {
-  await page.getByRole('button', { name: /^Dia: / }).click();
-  await page.getByRole('menuitem', { name: day, exact: true }).click();
+  await dayField(page).click();
+  await dayEntry(page, day).click();
   await expect(page.getByRole('button', { name: `Dia: ${day}` })).toBeVisible();
 }
 

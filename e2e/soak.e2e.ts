@@ -10,7 +10,7 @@ import {
   type Event,
 } from '../src/programme';
 import { radioStreamUrl, radioWebUrl } from '../src/radio/radioUrls';
-import { openApp, readCards, searchField, tab } from './app';
+import { DAY_ENTRY, dayEntry, dayField, openApp, readCards, searchField, tab } from './app';
 
 /*
  * A long seeded random walk through the app, checking after every step what
@@ -616,21 +616,15 @@ class Soak {
     );
   }
 
-  /**
-   * The toolkit's menu only starts listening for Escape once it has measured
-   * and shown itself, which it marks by moving the focus into itself; no
-   * finger is that quick, so the walk waits for it.
-   */
   private async openDayMenu(method: 'click' | 'tap') {
-    await this.press(this.page.getByRole('button', { name: /^Dia: / }), method);
-    await expect(this.page.getByRole('menuitem')).toHaveCount(dayLabels.length);
-    await expect(this.page.getByRole('menuitem').first()).toBeFocused();
+    await this.press(dayField(this.page), method);
+    await expect(this.page.locator(DAY_ENTRY)).toHaveCount(dayLabels.length);
   }
 
-  /** …and has finished closing once it has given the focus back to its field. */
+  /** A closed menu has given the focus back to its field. */
   private async dayMenuClosed() {
-    await expect(this.page.getByRole('menuitem')).toHaveCount(0);
-    await expect(this.page.getByRole('button', { name: /^Dia: / })).toBeFocused();
+    await expect(this.page.locator(DAY_ENTRY)).toHaveCount(0);
+    await expect(dayField(this.page)).toBeFocused();
   }
 
   private async eventListAction() {
@@ -714,7 +708,7 @@ class Soak {
         const method = this.how();
         this.note('day', `${method} the day "${day}"`);
         await this.openDayMenu(method);
-        await this.press(page.getByRole('menuitem', { name: day, exact: true }), method);
+        await this.press(dayEntry(page, day), method);
         await this.dayMenuClosed();
         this.filters.day = day;
         break;

@@ -1,62 +1,119 @@
-import { memo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Menu, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SvgIcon from '../shell/SvgIcon';
+import { DayMenu, menuContentHeight } from './DayMenu';
+import { placeMenu, type Box, type MenuPlacement } from './menuPlacement';
+import { focusView, useMenuKeyboard } from './useMenuKeyboard';
 
 interface DayDropdownProps {
   days: readonly string[];
   selectedDay: string;
   onSelect: (day: string) => void;
+  /** The view the open menu stays inside at the bottom (the page above the tab bar). */
+  area: RefObject<View | null>;
 }
 
-/** A field that names the current day and opens the list of days. */
-export const DayDropdown = memo(function DayDropdown({ days, selectedDay, onSelect }: DayDropdownProps) {
-  const { colors } = useTheme();
-  const [open, setOpen] = useState(false);
-  // Paper's Menu, mounted closed, moves the focus to its anchor a moment
-  // later on the web, which would pull it out of the search field. So the
-  // menu is only mounted once it has been opened.
-  const [everOpened, setEverOpened] = useState(false);
+const measure = (view: View | null) =>
+  new Promise<Box>((resolve) => {
+    if (view === null) resolve({ x: 0, y: 0, width: 0, height: 0 });
+    else view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+  });
 
-  const anchor = (
-    <TouchableRipple
-      onPress={() => {
-        setEverOpened(true);
-        setOpen(true);
-      }}
-      accessibilityRole="button"
-      accessibilityLabel={`Dia: ${selectedDay}`}
-      accessibilityState={{ expanded: open }}
-      {...(Platform.OS === 'web' ? { 'aria-expanded': open, 'aria-haspopup': 'menu' } : null)}
-      style={[styles.field, { borderColor: colors.outline }]}
-    >
-      <View style={styles.fieldContent}>
-        <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
-          {selectedDay}
-        </Text>
-        <SvgIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} />
-      </View>
-    </TouchableRipple>
+/**
+ * A field that names the current day and opens the list of days.
+ *
+ * The menu is ours, on Paper's Portal and Surface: whether it is open is one
+ * piece of state, set at once by every tap, and nothing animates, so a tap
+ * at any moment finds it either open or closed. (Paper's Menu ignores a
+ * re-open while it is still fading out and then stays hidden for good.)
+ */
+export const DayDropdown = memo(function DayDropdown({ days, selectedDay, onSelect, area }: DayDropdownProps) {
+  const { colors } = useTheme();
+  const window = useWindowDimensions();
+  const { top: topInset } = useSafeAreaInsets();
+  const [open, setOpen] = useState(false);
+  const [placement, setPlacement] = useState<MenuPlacement | null>(null);
+  const field = useRef<View>(null);
+  const entries = useRef<(View | null)[]>([]);
+
+  const close = useCallback(() => {
+    setOpen(false);
+    setPlacement(null);
+    // At once, in the same event: a later move could land after the visitor has gone on to the search field.
+    focusView(field.current);
+  }, []);
+  const choose = useCallback(
+    (index: number) => {
+      close();
+      onSelect(days[index]!);
+    },
+    [close, days, onSelect],
   );
-  if (!everOpened) return anchor;
+
+  // Placed on every opening and whenever the window changes while open.
+  useEffect(() => {
+    if (!open) return;
+    let current = true;
+    Promise.all([measure(field.current), measure(area.current)]).then(([fieldBox, areaBox]) => {
+      if (current) setPlacement(placeMenu(fieldBox, areaBox, topInset, menuContentHeight(days.length)));
+    });
+    return () => {
+      current = false;
+    };
+  }, [open, area, days.length, topInset, window.width, window.height]);
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, close]);
+
+  useMenuKeyboard({
+    open,
+    labels: days,
+    entries,
+    onChoose: choose,
+    onClose: close,
+  });
 
   return (
-    <Menu visible={open} onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={anchor}>
-      {/* Paper's menu surface has no role of its own. */}
-      <View role="menu" aria-label="Dia">
-        {days.map((day) => (
-          <Menu.Item
-            key={day}
-            title={day}
-            onPress={() => {
-              setOpen(false);
-              onSelect(day);
-            }}
-          />
-        ))}
-      </View>
-    </Menu>
+    <>
+      <TouchableRipple
+        ref={field}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`Dia: ${selectedDay}`}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        {...(Platform.OS === 'web' ? { 'aria-haspopup': 'menu' } : null)}
+        style={[styles.field, { borderColor: colors.outline }]}
+      >
+        <View style={styles.fieldContent}>
+          <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
+            {selectedDay}
+          </Text>
+          <SvgIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} />
+        </View>
+      </TouchableRipple>
+      {open ? (
+        <DayMenu
+          label="Dia"
+          days={days}
+          selectedDay={selectedDay}
+          placement={placement}
+          entries={entries}
+          onShown={() => focusView(entries.current[days.indexOf(selectedDay)])}
+          onChoose={choose}
+          onClose={close}
+        />
+      ) : null}
+    </>
   );
 });
 

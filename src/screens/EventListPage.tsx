@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { allEvents, categoryLabels, dayLabels, matchesFilters, ALL } from '../programme';
@@ -29,6 +29,7 @@ function initialState(): EventListPageState {
 /** The programme narrowed by text, category and day, in programme order. */
 export function EventListPage() {
   const [state, setState] = useState(initialState);
+  const page = useRef<View>(null);
   const { selectedCategory, selectedDay, searchQuery } = state;
   // Stable handlers let the memoised controls skip the redraw a keystroke causes.
   const onSearch = useCallback((text: string) => setState((s) => ({ ...s, searchQuery: text })), []);
@@ -42,7 +43,7 @@ export function EventListPage() {
   );
 
   return (
-    <View style={styles.page}>
+    <View ref={page} style={styles.page}>
       <View style={styles.filters}>
         <SearchField onChangeText={onSearch} />
         <View style={styles.strip}>
@@ -56,6 +57,7 @@ export function EventListPage() {
           days={state.days}
           selectedDay={selectedDay}
           onSelect={onDay}
+          area={page}
         />
       </View>
       <EventList events={results} subtitleOf={eventListSubtitle} />
