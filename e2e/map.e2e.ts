@@ -200,14 +200,17 @@ test.describe('the map viewer', () => {
   test('zooming and dragging commit no React render', async ({ page }) => {
     await page.addInitScript(() => {
       // A stand-in for the developer tools' hook: React reports every commit to it.
-      const counter = { commits: 0 };
+      const counter = { commits: 0, lastCommitAt: 0 };
       Object.assign(window, {
         commitCounter: counter,
         __REACT_DEVTOOLS_GLOBAL_HOOK__: {
           supportsFiber: true,
           renderers: new Map(),
           inject: () => 1,
-          onCommitFiberRoot: () => void counter.commits++,
+          onCommitFiberRoot: () => {
+            counter.commits++;
+            counter.lastCommitAt = performance.now();
+          },
           onCommitFiberUnmount: () => {},
           onPostCommitFiberRoot: () => {},
           checkDCE: () => {},
@@ -219,10 +222,14 @@ test.describe('the map viewer', () => {
       page.evaluate(() => (window as unknown as { commitCounter: { commits: number } }).commitCounter.commits);
     const fitted = await settledMapBox(page);
     // A first press in the viewer takes the focus and the hover off the tab
-    // just chosen; the tab bar renders for that for a moment afterwards.
+    // just chosen; the tab bar renders for that, partly after its press-out
+    // delay. Wait until the app has been quiet for longer than that delay.
     await viewer(page).click();
-    let before = -1;
-    while (before !== (before = await commits())) await page.waitForTimeout(400);
+    await page.waitForFunction(() => {
+      const { lastCommitAt } = (window as unknown as { commitCounter: { lastCommitAt: number } }).commitCounter;
+      return performance.now() - lastCommitAt > 500;
+    });
+    const before = await commits();
     expect(before).toBeGreaterThan(0);
 
     await wheel(page, 10, -100);
