@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { allEvents, categoryLabels, dayLabels, matchesFilters, ALL } from '../programme';
+import { categoryLabels, dayLabels, eventsMatchingFilters, ALL } from '../programme';
 import { CategoryStrip } from './CategoryStrip';
 import { DayDropdown } from './DayDropdown';
 import { EventList } from './EventList';
@@ -37,9 +37,7 @@ export function EventListPage() {
     [],
   );
   const onDay = useCallback((day: string) => setState((s) => ({ ...s, selectedDay: day })), []);
-  const results = allEvents().filter((event) =>
-    matchesFilters(event, selectedCategory, selectedDay, searchQuery),
-  );
+  const results = eventsMatchingFilters(selectedCategory, selectedDay, searchQuery);
 
   return (
     <View style={styles.page}>
