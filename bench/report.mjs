@@ -22,7 +22,12 @@ export function compare(appSamples, floorSamples) {
 export function longPasteFigures(runs) {
   const pasteMs = runs.map((run) => run.pasteMs);
   const keystrokeMs = runs.flatMap((run) => run.keystrokeMs);
-  return { pasteMs: { app: stats(pasteMs) }, keystrokeMs: { app: stats(keystrokeMs) }, worstMs: Math.max(...pasteMs, ...keystrokeMs) };
+  return {
+    pasteMs: { app: stats(pasteMs) },
+    keystrokeMs: { app: stats(keystrokeMs) },
+    worstMs: Math.max(...pasteMs, ...keystrokeMs),
+    keptLength: Math.max(...runs.map((run) => run.keptLength)),
+  };
 }
 
 export function longPasteBudget(longPaste) {
@@ -34,7 +39,7 @@ export function longPasteBudget(longPaste) {
 }
 
 export function longPasteRows(longPaste, timed) {
-  timed('search: 100 KB paste to paint', longPaste.pasteMs);
+  timed(`search: 100 KB paste to paint (the field keeps ${longPaste.keptLength} characters)`, longPaste.pasteMs);
   timed(`search: key after a 100 KB paste to paint (${longPaste.keystrokeMs.app.n} keys)`, longPaste.keystrokeMs);
 }
 

@@ -18,8 +18,8 @@ const KEY_GAP_MS = 100;
 // outside the Basic Multilingual Plane, so folding and the code-point
 // comparison both have work to do. 100 KB of UTF-16 code units.
 const LONG_PASTE = 'Traca FINAL de la Festa Major 🎉 '.repeat(4000).slice(0, 100 * 1024);
-/** Keys typed after the paste: a word at its end, then deleted again. */
-const AFTER_PASTE_KEYS = ['a', 'b', 'c', 'd', 'e', 'Backspace', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
+/** Keys typed after the paste: five deleted at its end, then five typed there. */
+const AFTER_PASTE_KEYS = ['Backspace', 'Backspace', 'Backspace', 'Backspace', 'Backspace', 'a', 'b', 'c', 'd', 'e'];
 
 /** The keys typed and the search text after each, "t" … "traca final" … "". */
 export function keystrokes() {
@@ -105,8 +105,9 @@ async function typeSearch(page, expected) {
 
 /**
  * A 100 KB paste (a real clipboard paste, Ctrl+V) and the keys typed after it:
- * each from its keydown to the frame that shows the empty result with the
- * field holding the text so far.
+ * each from its keydown to the frame that shows the empty result (and, for a
+ * key, the field one character shorter or longer). Also how much of the paste
+ * the field kept.
  */
 export async function longPasteRun(browser, base) {
   const { context, page } = await openPage(browser, `${base}/`);
@@ -115,18 +116,19 @@ export async function longPasteRun(browser, base) {
   await page.evaluate((text) => navigator.clipboard.writeText(text), LONG_PASTE);
   await field.tap();
   await page.waitForTimeout(300);
-  const empty = (length) => ({ list: [], fieldLength: length });
-  const pasteMs = await timed(page, empty(LONG_PASTE.length), ['keydown'], () => page.keyboard.press('ControlOrMeta+V'));
+  const pasteMs = await timed(page, { list: [] }, ['keydown'], () => page.keyboard.press('ControlOrMeta+V'));
   await page.waitForTimeout(KEY_GAP_MS);
+  let value = await field.inputValue();
+  const keptLength = value.length;
   const keystrokeMs = [];
-  let length = LONG_PASTE.length;
   for (const key of AFTER_PASTE_KEYS) {
-    length += key === 'Backspace' ? -1 : 1;
-    keystrokeMs.push(await timed(page, empty(length), ['keydown'], () => page.keyboard.press(key)));
+    // Backspace removes a whole character, both code units of the emoji.
+    value = key === 'Backspace' ? Array.from(value).slice(0, -1).join('') : value + key;
+    keystrokeMs.push(await timed(page, { list: [], fieldLength: value.length }, ['keydown'], () => page.keyboard.press(key)));
     await page.waitForTimeout(KEY_GAP_MS);
   }
   await context.close();
-  return { pasteMs, keystrokeMs };
+  return { pasteMs, keystrokeMs, keptLength };
 }
 
 /** Cold start, the first screen's bytes and heap, then the search typed and deleted. */
