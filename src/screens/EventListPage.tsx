@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { categoryLabels, dayLabels, eventsMatchingFilters, ALL } from '../programme';
+import { readableColumn } from '../shell/theme';
 import { CategoryStrip } from './CategoryStrip';
 import { DayDropdown } from './DayDropdown';
 import { EventList } from './EventList';
@@ -63,6 +64,6 @@ export function EventListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  filters: { padding: 8 },
+  filters: { ...readableColumn, padding: 8 },
   strip: { marginTop: 8, marginBottom: 6 },
 });

@@ -4,7 +4,7 @@ import { Card, List } from 'react-native-paper';
 
 import { countAtStreet } from '../programme';
 import SvgIcon from '../shell/SvgIcon';
-import { accentColor } from '../shell/theme';
+import { accentColor, readableColumn } from '../shell/theme';
 import { streetPath } from './streetRoute';
 
 interface StreetsListPageProps {
@@ -54,7 +54,7 @@ function StreetCard({ street, onPress }: { street: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 4 },
+  content: { ...readableColumn, paddingVertical: 4 },
   card: { marginHorizontal: 10, marginVertical: 4 },
   title: { fontWeight: 'bold' },
   icon: { justifyContent: 'center' },
