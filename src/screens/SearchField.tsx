@@ -2,13 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-/**
- * The most characters the field holds. No title or venue comes near it, so a
- * longer text would keep no event either; but a browser's text field lays
- * out its whole text again on every key, which for a 100 KB paste takes far
- * longer than a frame.
- */
-export const searchTextLimit = 200;
+import { searchTextLimit } from './searchTextLimit';
 
 interface SearchFieldProps {
   onChangeText: (text: string) => void;

@@ -1,5 +1,5 @@
 import { allEvents } from '../programme';
-import { searchTextLimit } from './SearchField';
+import { searchTextLimit } from './searchTextLimit';
 
 test('the field limit cuts no search short: every searched text is far shorter', () => {
   // A text cut at the limit (or just short of it, at a character boundary)
