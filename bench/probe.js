@@ -29,9 +29,12 @@
    *   { list: titles[] }       every card in the DOM has the title of its position
    *                            in `titles` and the set size `titles.length`; an
    *                            empty list means no card and the empty-result text;
-   *   { selector, minCount }   at least minCount elements match.
+   *   { selector, minCount }   at least minCount elements match;
+   *   fieldLength              (with either) the focused field holds that many
+   *                            code units, so the key has reached it.
    */
   function shows(spec) {
+    if (spec.fieldLength !== undefined && document.activeElement?.value?.length !== spec.fieldLength) return false;
     if (spec.list) {
       const titles = spec.list;
       const items = document.querySelectorAll('[role="listitem"]');

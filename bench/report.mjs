@@ -18,6 +18,31 @@ export function compare(appSamples, floorSamples) {
   return { app, floor, ratio: { median: app.median / floor.median, p95: app.p95 / floor.p95 } };
 }
 
+/** The long paste's samples of all runs, pooled: the paste, the keys after it, and the slowest of either. */
+export function longPasteFigures(runs) {
+  const pasteMs = runs.map((run) => run.pasteMs);
+  const keystrokeMs = runs.flatMap((run) => run.keystrokeMs);
+  return {
+    pasteMs: { app: stats(pasteMs) },
+    keystrokeMs: { app: stats(keystrokeMs) },
+    worstMs: Math.max(...pasteMs, ...keystrokeMs),
+    keptLength: Math.max(...runs.map((run) => run.keptLength)),
+  };
+}
+
+export function longPasteBudget(longPaste) {
+  return {
+    name: '100 KB paste and each key after it paint ≤ 100 ms',
+    met: longPaste.worstMs <= 100,
+    value: `slowest ${ms(longPaste.worstMs)} over all runs`,
+  };
+}
+
+export function longPasteRows(longPaste, timed) {
+  timed(`search: 100 KB paste to paint (the field keeps ${longPaste.keptLength} characters)`, longPaste.pasteMs);
+  timed(`search: key after a 100 KB paste to paint (${longPaste.keystrokeMs.app.n} keys)`, longPaste.keystrokeMs);
+}
+
 export function budgets(r) {
   const f = r.figures;
   const list = [
@@ -37,6 +62,8 @@ export function budgets(r) {
     ]);
     list.push(['no long task over 50 ms while zooming', f.map.worstLongTaskMs <= 50, `longest ${ms(f.map.worstLongTaskMs)} over all runs`]);
   }
+  const paste = longPasteBudget(f.longPaste);
+  list.push([paste.name, paste.met, paste.value]);
   list.push(['Android bundle ≤ 1.5 MB', f.androidBundleBytes <= 1.5 * MB, mb(f.androidBundleBytes)]);
   list.push(['Lighthouse performance ≥ 95 (aim)', r.lighthouse.performance >= 95, String(r.lighthouse.performance)]);
   list.push(['Lighthouse accessibility ≥ 95 (aim)', r.lighthouse.accessibility >= 95, String(r.lighthouse.accessibility)]);
@@ -48,11 +75,9 @@ const times = (value) => `${value.toFixed(2)}×`;
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
 
-/** The table as Markdown rows: figure, app median/p95, floor median/p95, ratio median/p95. */
-export function table(r) {
-  const f = r.figures;
-  const rows = [];
-  const timed = (label, figure, format = ms) => {
+/** Adds one row per timed figure: label, app median/p95, floor median/p95, ratio median/p95. */
+function timedRows(rows) {
+  return (label, figure, format = ms) => {
     const floor = figure.floor;
     rows.push([
       label,
@@ -64,8 +89,21 @@ export function table(r) {
       figure.ratio ? times(figure.ratio.p95) : '',
     ]);
   };
+}
+
+function markdown(rows) {
+  const header = ['figure', 'app median', 'app p95', 'floor median', 'floor p95', 'app/floor median', 'app/floor p95'];
+  return [header, header.map(() => '---'), ...rows].map((cells) => `| ${cells.join(' | ')} |`).join('\n');
+}
+
+/** The table as Markdown rows: figure, app median/p95, floor median/p95, ratio median/p95. */
+export function table(r) {
+  const f = r.figures;
+  const rows = [];
+  const timed = timedRows(rows);
   timed('cold start: navigation to first card painted', f.coldStartMs);
   timed(`search: keystroke to paint (${f.keystrokeMs.app.n} keys)`, f.keystrokeMs);
+  longPasteRows(f.longPaste, timed);
   timed('chip "Ball" tap to paint', f.chipMs);
   timed('day drop-down tap to menu painted', f.dayMenuMs);
   timed('day "Dissabte 29" choice to paint', f.dayChoiceMs);
@@ -95,8 +133,14 @@ export function table(r) {
     '',
     '',
   ]);
-  const header = ['figure', 'app median', 'app p95', 'floor median', 'floor p95', 'app/floor median', 'app/floor p95'];
-  return [header, header.map(() => '---'), ...rows].map((cells) => `| ${cells.join(' | ')} |`).join('\n');
+  return markdown(rows);
+}
+
+/** The table of the long paste alone, for a run of that scenario only. */
+export function longPasteTable(longPaste) {
+  const rows = [];
+  longPasteRows(longPaste, timedRows(rows));
+  return markdown(rows);
 }
 
 export function budgetLines(list) {

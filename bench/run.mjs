@@ -2,7 +2,11 @@
 // 4×-slowed Chromium. Not a test: it prints figures and budgets, writes
 // bench/results.json and refreshes the README's Benchmark table.
 //
-//   node bench/run.mjs [--runs 10] [--lighthouse-runs 3] [--no-build]
+//   node bench/run.mjs [--runs 10] [--lighthouse-runs 3] [--no-build] [--only long-paste]
+//
+// --only long-paste exports the web build only (none with --no-build) and
+// runs the 100 KB paste alone; it prints its figures and budget and leaves
+// results.json and the README as they are.
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
@@ -16,8 +20,19 @@ import { parseArgs } from 'node:util';
 import { buildFloor } from './floor/build.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { startTrace, stopTrace, summarise } from './profile.mjs';
-import { budgetLines, budgets, compare, stats, table, updateReadme, writeResults } from './report.mjs';
-import { appRun, CPU_SLOWDOWN, floorRun, keystrokes, offHostRequests, openPage } from './scenarios.mjs';
+import {
+  budgetLines,
+  budgets,
+  compare,
+  longPasteBudget,
+  longPasteFigures,
+  longPasteTable,
+  stats,
+  table,
+  updateReadme,
+  writeResults,
+} from './report.mjs';
+import { appRun, CPU_SLOWDOWN, floorRun, keystrokes, longPasteRun, offHostRequests, openPage } from './scenarios.mjs';
 import { bytesPerPackage, readSourceMap } from './sourcemap.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -33,8 +48,12 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '10' },
     'lighthouse-runs': { type: 'string', default: '3' },
     'no-build': { type: 'boolean', default: false },
+    only: { type: 'string' },
   },
 });
+if (options.only !== undefined && options.only !== 'long-paste') {
+  throw new Error(`--only knows one scenario, long-paste, not ${options.only}`);
+}
 const RUNS = Number(options.runs);
 const LIGHTHOUSE_RUNS = Number(options['lighthouse-runs']);
 
@@ -174,30 +193,58 @@ function locateBundles() {
   };
 }
 
-/** The interleaved app and floor runs after a warm-up pair, then the traced ones. */
-async function browserRuns(chromePath, base, bundles) {
-  const expected = await expectations();
-  const browser = await chromium.launch({
+function launch(chromePath) {
+  return chromium.launch({
     executablePath: chromePath,
     // Nothing but the local server is reachable, whatever a page asks for.
     args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
   });
+}
+
+/** The interleaved app, long-paste and floor runs after a warm-up round, then the traced ones. */
+async function browserRuns(chromePath, base, bundles) {
+  const expected = await expectations();
+  const browser = await launch(chromePath);
   try {
     step('warm-up run (not counted)');
     await appRun(browser, base, expected);
+    await longPasteRun(browser, base);
     await floorRun(browser, base, expected);
     const appRuns = [];
+    const longPasteRuns = [];
     const floorRuns = [];
     for (let i = 1; i <= RUNS; i++) {
-      step(`run ${i}/${RUNS}: app, then floor`);
+      step(`run ${i}/${RUNS}: app, long paste, then floor`);
       appRuns.push(await appRun(browser, base, expected));
+      longPasteRuns.push(await longPasteRun(browser, base));
       floorRuns.push(await floorRun(browser, base, expected));
     }
     step('traces for the profiles');
     const profile = await profiles(browser, base, bundles.chunks);
-    return { appRuns, floorRuns, profile };
+    return { appRuns, longPasteRuns, floorRuns, profile };
   } finally {
     await browser.close();
+  }
+}
+
+async function longPasteOnly(chromePath) {
+  if (!options['no-build']) exportBundle('web', web);
+  const { server, base } = await serve();
+  const browser = await launch(chromePath);
+  try {
+    step('warm-up run (not counted)');
+    await longPasteRun(browser, base);
+    const runs = [];
+    for (let i = 1; i <= RUNS; i++) {
+      step(`run ${i}/${RUNS}: long paste`);
+      runs.push(await longPasteRun(browser, base));
+    }
+    const figures = longPasteFigures(runs);
+    console.log(`\n${longPasteTable(figures)}\n\nBudget:\n${budgetLines([longPasteBudget(figures)])}`);
+    console.log(`\nEvery sample (ms): ${JSON.stringify(runs)}`);
+  } finally {
+    await browser.close();
+    server.kill();
   }
 }
 
@@ -212,7 +259,7 @@ async function lighthouseRuns(chromePath, base) {
   return { ...median, benchmarkIndex: lhr.environment.benchmarkIndex, runs: runs.map((run) => run.performance) };
 }
 
-function assemble({ appRuns, floorRuns, profile, lighthouse, bundles, chromePath, load }) {
+function assemble({ appRuns, longPasteRuns, floorRuns, profile, lighthouse, bundles, chromePath, load }) {
   const each = (runs, pick) => runs.map(pick);
   const bytesOf = (runs) =>
     Object.fromEntries(['js', 'fonts', 'images', 'other', 'total'].map((kind) => [kind, stats(each(runs, (r) => r.bytes[kind])).median]));
@@ -244,6 +291,7 @@ function assemble({ appRuns, floorRuns, profile, lighthouse, bundles, chromePath
     figures: {
       coldStartMs: compare(each(appRuns, (r) => r.coldStartMs), each(floorRuns, (r) => r.coldStartMs)),
       keystrokeMs: compare(appRuns.flatMap((r) => r.keystrokeMs), floorRuns.flatMap((r) => r.keystrokeMs)),
+      longPaste: longPasteFigures(longPasteRuns),
       chipMs: { app: stats(each(appRuns, (r) => r.chipMs)) },
       dayMenuMs: { app: stats(each(appRuns, (r) => r.dayMenuMs)) },
       dayChoiceMs: { app: stats(each(appRuns, (r) => r.dayChoiceMs)) },
@@ -275,6 +323,7 @@ function assemble({ appRuns, floorRuns, profile, lighthouse, bundles, chromePath
     },
     samples: {
       app: appRuns.map(({ resources, ...figures }) => figures),
+      longPaste: longPasteRuns,
       floor: floorRuns.map(({ resources, ...figures }) => figures),
     },
   };
@@ -284,6 +333,10 @@ function assemble({ appRuns, floorRuns, profile, lighthouse, bundles, chromePath
 
 async function main() {
   mkdirSync(artefacts, { recursive: true });
+  if (options.only === 'long-paste') {
+    await longPasteOnly(chromiumPath());
+    return;
+  }
   const load = { start: loadavg()[0] };
   if (options['no-build']) buildFloor(join(web, 'floor'));
   else build();
@@ -293,10 +346,10 @@ async function main() {
   const { server, base } = await serve();
   let results;
   try {
-    const { appRuns, floorRuns, profile } = await browserRuns(chromePath, base, bundles);
+    const { appRuns, longPasteRuns, floorRuns, profile } = await browserRuns(chromePath, base, bundles);
     const lighthouse = await lighthouseRuns(chromePath, base);
     load.end = loadavg()[0];
-    results = assemble({ appRuns, floorRuns, profile, lighthouse, bundles, chromePath, load });
+    results = assemble({ appRuns, longPasteRuns, floorRuns, profile, lighthouse, bundles, chromePath, load });
   } finally {
     server.kill();
   }

@@ -14,6 +14,13 @@ const RELEASE = ['pointerup', 'touchend'];
 // A quick typist: each key 100 ms after the previous one has painted.
 const KEY_GAP_MS = 100;
 
+// A long text pasted into the search field: mixed case, with a character
+// outside the Basic Multilingual Plane, so folding and the code-point
+// comparison both have work to do. 100 KB of UTF-16 code units.
+const LONG_PASTE = 'Traca FINAL de la Festa Major 🎉 '.repeat(4000).slice(0, 100 * 1024);
+/** Keys typed after the paste: five deleted at its end, then five typed there. */
+const AFTER_PASTE_KEYS = ['Backspace', 'Backspace', 'Backspace', 'Backspace', 'Backspace', 'a', 'b', 'c', 'd', 'e'];
+
 /** The keys typed and the search text after each, "t" … "traca final" … "". */
 export function keystrokes() {
   const steps = [];
@@ -94,6 +101,34 @@ async function typeSearch(page, expected) {
     await page.waitForTimeout(KEY_GAP_MS);
   }
   return times;
+}
+
+/**
+ * A 100 KB paste (a real clipboard paste, Ctrl+V) and the keys typed after it:
+ * each from its keydown to the frame that shows the empty result (and, for a
+ * key, the field one character shorter or longer). Also how much of the paste
+ * the field kept.
+ */
+export async function longPasteRun(browser, base) {
+  const { context, page } = await openPage(browser, `${base}/`);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const field = page.getByRole('textbox', { name: SEARCH_NAME });
+  await page.evaluate((text) => navigator.clipboard.writeText(text), LONG_PASTE);
+  await field.tap();
+  await page.waitForTimeout(300);
+  const pasteMs = await timed(page, { list: [] }, ['keydown'], () => page.keyboard.press('ControlOrMeta+V'));
+  await page.waitForTimeout(KEY_GAP_MS);
+  let value = await field.inputValue();
+  const keptLength = value.length;
+  const keystrokeMs = [];
+  for (const key of AFTER_PASTE_KEYS) {
+    // Backspace removes a whole character, both code units of the emoji.
+    value = key === 'Backspace' ? Array.from(value).slice(0, -1).join('') : value + key;
+    keystrokeMs.push(await timed(page, { list: [], fieldLength: value.length }, ['keydown'], () => page.keyboard.press(key)));
+    await page.waitForTimeout(KEY_GAP_MS);
+  }
+  await context.close();
+  return { pasteMs, keystrokeMs, keptLength };
 }
 
 /** Cold start, the first screen's bytes and heap, then the search typed and deleted. */

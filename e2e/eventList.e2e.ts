@@ -121,6 +121,29 @@ test('any search text gives a definite result without an error', async ({ page }
   expect(errors).toEqual([]);
 });
 
+test('a 100 KB paste keeps no event; cut back to its first word it finds that word', async ({ page, context }) => {
+  const pasted = `Traca${' FINAL de la Festa Major 🎉'.repeat(4000)}`.slice(0, 100 * 1024);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+  await searchField(page).click();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(page.getByText(EMPTY, { exact: true })).toBeVisible();
+  // The field keeps the paste's beginning, still longer than any title or venue.
+  const kept = await searchField(page).inputValue();
+  expect(pasted.startsWith(kept)).toBe(true);
+  expect(kept.length).toBeGreaterThan(100);
+
+  await page.keyboard.press('Home');
+  for (let i = 0; i < 'Traca'.length; i++) await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Shift+End');
+  await page.keyboard.press('Backspace');
+  await expect(searchField(page)).toHaveValue('Traca');
+  const titles = (await readCards(page)).map((card) => card.title);
+  expect(titles).toHaveLength(15);
+  expect(titles.slice(-9).every((title) => title.startsWith('Traca final ('))).toBe(true);
+});
+
 test('a logo that cannot load leaves the app name in the bar', async ({ page }) => {
   await page.route('**/assets/assets/app_logo*.png', (route) => route.fulfill({ status: 404 }));
   await openApp(page);

@@ -273,6 +273,34 @@ test('a map that cannot be loaded leaves its error text between the heading and 
   expect(openCalls).toEqual([[new URL(radioWebUrl).toString(), '_blank']]);
 });
 
+test('while the map code loads, an accent-coloured progress indicator stands where the map will be', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/MapPage-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await tab(page, 'Mapa Carrers').click();
+
+  const indicator = page.getByRole('progressbar', { name: 'Carregant el mapa' });
+  await expect(indicator).toBeVisible();
+  const arcColours = await indicator.evaluate((node) =>
+    Array.from(node.querySelectorAll('*'), (child) => getComputedStyle(child).borderTopColor),
+  );
+  expect(arcColours).toContain('rgb(230, 81, 0)');
+  const spinner = await boxOf(indicator);
+  await page.screenshot({ path: 'screenshots/map-loading.png' });
+
+  release();
+  await expect(mapImage(page).locator('img')).toBeAttached();
+  await expect(indicator).toHaveCount(0);
+  const area = await boxOf(viewer(page));
+  expect(spinner.x + spinner.width / 2).toBeCloseTo(area.x + area.width / 2, 0);
+  expect(spinner.y).toBeGreaterThan(area.y);
+  expect(spinner.y + spinner.height).toBeLessThan(area.y + area.height);
+});
+
 test.describe('the web button', () => {
   /** The launch lines the page writes to its log. */
   function collectLaunchLines(page: Page): string[] {

@@ -10,6 +10,7 @@ import {
   type Event,
 } from '../src/programme';
 import { radioStreamUrl, radioWebUrl } from '../src/radio/radioUrls';
+import { searchTextLimit } from '../src/screens/searchTextLimit';
 import { DAY_ENTRY, dayEntry, dayField, openApp, readCards, searchField, tab } from './app';
 
 /*
@@ -590,11 +591,13 @@ class Soak {
   }
 
   /** Types at the caret: keys, a paste-like insert, or the editing command (the one way a lone surrogate survives). */
-  private async typeText(text: string) {
-    // Long texts are pasted: a key each would only make the run slower.
+  private async typeText(text: string, room: number) {
+    // Long texts are pasted: a key each would only make the run slower. Text
+    // that overflows the field's limit goes in as one insert, which the
+    // browser cuts as a whole.
     const method = hasLoneSurrogate(text)
       ? 'command'
-      : text.length > 16
+      : text.length > 16 || text.length > room
         ? 'insert'
         : pick(this.rng, ['keys', 'insert'] as const);
     if (method === 'keys') await this.page.keyboard.type(text);
@@ -606,6 +609,25 @@ class Soak {
       );
     }
     return method;
+  }
+
+  /**
+   * The field after `text` went in at `at` of `before`: all of it, or, past
+   * the field's limit, as much of its start as fits (a surrogate pair is
+   * never split, so one unit of room may stay empty).
+   */
+  private async insertedText(before: string, at: number, text: string): Promise<string> {
+    const after = await this.fieldText();
+    const room = searchTextLimit - before.length;
+    const middle = after.slice(at, after.length - (before.length - at));
+    const ok =
+      after.startsWith(before.slice(0, at)) &&
+      after.endsWith(before.slice(at)) &&
+      text.startsWith(middle) &&
+      middle.length >= (text.length <= room ? text.length : room - 1) &&
+      after.length <= Math.max(searchTextLimit, before.length);
+    expect(ok, `${show(text)} into ${show(before)} at ${at} gave ${show(after)}`).toBe(true);
+    return after;
   }
 
   private async fieldText(): Promise<string> {
@@ -647,9 +669,9 @@ class Soak {
       case 'type': {
         const text = randomText(rng);
         const { text: before, at } = await this.caretAt(rng() < 0.75 ? 'end' : 'random');
-        const method = await this.typeText(text);
+        const method = await this.typeText(text, searchTextLimit - before.length);
         this.note('type', `type ${show(text)} at ${at} of ${before.length} (${method})`);
-        this.filters.query = before.slice(0, at) + text + before.slice(at);
+        this.filters.query = await this.insertedText(before, at, text);
         break;
       }
       case 'backspace': {
@@ -689,10 +711,10 @@ class Soak {
         } else {
           await searchField(page).focus();
           await page.keyboard.press('ControlOrMeta+a');
-          const method = await this.typeText(text);
+          const method = await this.typeText(text, searchTextLimit);
           this.note('replace', `select all and type ${show(text)} (${method})`);
         }
-        this.filters.query = text;
+        this.filters.query = await this.insertedText('', 0, text);
         break;
       }
       case 'chip': {

@@ -5,6 +5,9 @@
  * needle holds a surrogate: then it could match half of a pair.
  */
 export function containsCodePoints(haystack: string, needle: string): boolean {
+  // A run of code points is a run of as many code units, so a longer needle
+  // can never fit; checked first, a long pasted text costs nothing per event.
+  if (needle.length > haystack.length) return false;
   if (!hasSurrogate(needle)) return haystack.includes(needle);
   const hay = Array.from(haystack);
   const pin = Array.from(needle);

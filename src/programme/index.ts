@@ -1,4 +1,4 @@
 export { allEvents } from './allEvents';
 export type { Event } from './event';
-export { countAtStreet, eventsAtStreet, matchesFilters } from './queries';
+export { countAtStreet, eventsAtStreet, eventsMatchingFilters, matchesFilters } from './queries';
 export { ALL, categoryLabels, dayLabels, streetNames } from './vocabularies';

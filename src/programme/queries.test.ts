@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import { allEvents } from './allEvents';
 import type { Event } from './event';
 import { categories, eventsAtKey, eventsIn } from './programmeFigures';
-import { countAtStreet, eventsAtStreet, matchesFilters } from './queries';
-import { ALL, streetNames } from './vocabularies';
+import { countAtStreet, eventsAtStreet, eventsMatchingFilters, matchesFilters } from './queries';
+import { ALL, categoryLabels, dayLabels, streetNames } from './vocabularies';
 
 const events = allEvents();
 
@@ -155,6 +155,7 @@ describe('hostile search input gives a definite answer', () => {
   test.each<[string, string]>([
     ['emoji', '🎉'],
     ['10,000 characters', 'Festa Major '.repeat(834).slice(0, 10000)],
+    ['100 KB pasted, title first', `${events[0]?.title} ${'Traca final (Papin) 🎉 '.repeat(4500)}`.slice(0, 100000)],
     ['lone high surrogate', '\uD83C'],
     ['lone low surrogate', '\uDF89'],
     ['reversed pair', '\uDF89\uD83C'],
@@ -163,6 +164,7 @@ describe('hostile search input gives a definite answer', () => {
     ['control characters', '\u0000\u0007\n'],
   ])('%s', (_, text) => {
     expect(kept(text)).toEqual([]);
+    expect(eventsMatchingFilters(ALL, ALL, text)).toEqual([]);
     expect(eventsAtStreet(text)).toEqual([]);
     expect(countAtStreet(text)).toBe(0);
   });
@@ -272,6 +274,35 @@ describe('queries agree with a plain reference on arbitrary input', () => {
         expect(countAtStreet(key)).toBe(expected.length);
       }),
       { numRuns: 300 },
+    );
+  });
+});
+
+describe('the folded pass over the whole programme', () => {
+  const programmeText = fc.constantFrom(...events.flatMap((e) => [e.title, e.location]));
+  /** Slices of real titles and venues re-cased, arbitrary text, and long runs of either. */
+  const query = fc.oneof(
+    text,
+    fc
+      .tuple(programmeText, fc.nat(50), fc.nat(50), fc.constantFrom('same', 'upper', 'lower'))
+      .map(([source, a, b, casing]) => {
+        const slice = source.slice(Math.min(a, b), Math.max(a, b));
+        return casing === 'upper' ? slice.toUpperCase() : casing === 'lower' ? slice.toLowerCase() : slice;
+      }),
+    fc.tuple(fc.oneof(programmeText, text), fc.integer({ min: 2, max: 40 })).map(([unit, n]) => unit.repeat(n)),
+  );
+  const chosen = (labels: readonly string[]) =>
+    fc.oneof({ arbitrary: fc.constant(ALL), weight: 3 }, { arbitrary: fc.constantFrom(...labels), weight: 2 }, { arbitrary: text, weight: 1 });
+
+  test('keeps the same records as matchesFilters, in the same order', () => {
+    fc.assert(
+      fc.property(chosen(categoryLabels), chosen(dayLabels), query, (category, day, searchText) => {
+        const expected = events.filter((e) => matchesFilters(e, category, day, searchText));
+        const found = eventsMatchingFilters(category, day, searchText);
+        expect(found).toHaveLength(expected.length);
+        found.forEach((event, i) => expect(event).toBe(expected[i]));
+      }),
+      { numRuns: 500 },
     );
   });
 });

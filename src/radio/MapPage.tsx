@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { accentColor } from '../shell/theme';
+import { accentColor, readableColumn } from '../shell/theme';
 import { ContainedImage } from './ContainedImage';
 import { launchExternal } from './launchExternal';
 import { radioWebUrl } from './radioUrls';
@@ -48,7 +48,7 @@ export function MapPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
+  page: { ...readableColumn, flex: 1, alignItems: 'center' },
   heading: {
     fontSize: 16,
     fontWeight: 'bold',

@@ -2,6 +2,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { allEvents, type Event } from '../programme';
+import { readableColumn } from '../shell/theme';
 import { EventCard } from './EventCard';
 
 const EMPTY_RESULT_TEXT = "No s'han trobat actes.";
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
   // Browsers would shift the offset to keep an old card in view; after a
   // filter change the list keeps its offset instead.
   list: Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as object) : {},
-  content: { paddingVertical: 4 },
+  content: { ...readableColumn, paddingVertical: 4 },
 });

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { allEvents, categoryLabels, dayLabels, matchesFilters, ALL } from '../programme';
+import { categoryLabels, dayLabels, eventsMatchingFilters, ALL } from '../programme';
+import { readableColumn } from '../shell/theme';
 import { CategoryStrip } from './CategoryStrip';
 import { DayDropdown } from './DayDropdown';
 import { EventList } from './EventList';
@@ -38,9 +39,7 @@ export function EventListPage() {
     [],
   );
   const onDay = useCallback((day: string) => setState((s) => ({ ...s, selectedDay: day })), []);
-  const results = allEvents().filter((event) =>
-    matchesFilters(event, selectedCategory, selectedDay, searchQuery),
-  );
+  const results = eventsMatchingFilters(selectedCategory, selectedDay, searchQuery);
 
   return (
     <View ref={page} style={styles.page}>
@@ -67,6 +66,6 @@ export function EventListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  filters: { padding: 8 },
+  filters: { ...readableColumn, padding: 8 },
   strip: { marginTop: 8, marginBottom: 6 },
 });

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { searchTextLimit } from './searchTextLimit';
+
 interface SearchFieldProps {
   onChangeText: (text: string) => void;
 }
@@ -14,6 +16,7 @@ export const SearchField = memo(function SearchField({ onChangeText }: SearchFie
       placeholder="Cerca acte, concert o carrer..."
       accessibilityLabel="Cerca acte, concert o carrer"
       onChangeText={onChangeText}
+      maxLength={searchTextLimit}
       autoCorrect={false}
       returnKeyType="search"
       dense

@@ -4,7 +4,7 @@ import { Card, List } from 'react-native-paper';
 
 import { countAtStreet } from '../programme';
 import SvgIcon from '../shell/SvgIcon';
-import { accentColor } from '../shell/theme';
+import { accentColor, readableColumn } from '../shell/theme';
 import { isActivationKey, type WebKeyEvent } from '../shell/webKeyboard';
 import { streetPath } from './streetRoute';
 
@@ -70,7 +70,7 @@ function openOnKey(open: () => void) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 4 },
+  content: { ...readableColumn, paddingVertical: 4 },
   card: { marginHorizontal: 10, marginVertical: 4 },
   item: { borderRadius: 12 },
   title: { fontWeight: 'bold' },

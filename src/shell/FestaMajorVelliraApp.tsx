@@ -1,3 +1,6 @@
+// First, so that no animation starts before the web drivers are set.
+import './browserAnimations';
+
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';

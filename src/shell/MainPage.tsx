@@ -1,6 +1,6 @@
 import { Fragment, lazy, Suspense, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import { streetNames } from '../programme';
 import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
@@ -19,11 +19,20 @@ export interface MainPageState {
 // The map tab brings the gesture and animation libraries; load them with it.
 const MapPage = lazy(() => import('../radio/MapPage').then((module) => ({ default: module.MapPage })));
 
+/** Stands where the map will be while its code loads. */
+function MapLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={accentColor} accessibilityLabel="Carregant el mapa" />
+    </View>
+  );
+}
+
 /** Page descriptions, made once; a page's own state lives only while it is on screen. */
 const mainPages: readonly ReactElement[] = [
   <EventListPage key="events" />,
   <StreetsListPage key="streets" streets={streetNames} />,
-  <Suspense key="map">
+  <Suspense key="map" fallback={<MapLoading />}>
     <MapPage />
   </Suspense>,
 ];
@@ -58,4 +67,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: pageBackground },
   appBar: { backgroundColor: accentColor },
   body: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

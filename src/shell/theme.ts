@@ -16,3 +16,9 @@ export const appTheme: MD3Theme = {
   ...MD3LightTheme,
   colors: { ...MD3LightTheme.colors, background: pageBackground },
 };
+
+/**
+ * Page content keeps to one column of readable width, centred, however wide
+ * the window; app bars, the banner's band and the tab bar span it all.
+ */
+export const readableColumn = { width: '100%', maxWidth: 600, alignSelf: 'center' } as const;
