@@ -93,6 +93,8 @@ test('the tabs: one tab stop, arrows, Home and End move, Enter and Space select'
   await page.keyboard.press('Enter');
   await expect(tab(page, 'Mapa Carrers')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Mapa Carrers')).toBeFocused();
+  // The map page's code comes in later; its controls join the tab order then.
+  await expect(page.getByRole('button', { name: /^Visita la web de la Ràdio/ })).toBeVisible();
 
   // Out of the bar and back in lands on the selected tab.
   await page.keyboard.press('Shift+Tab');
