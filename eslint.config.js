@@ -1,9 +1,25 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** Imports run one way: app → shell → features → ui / programme. */
+const layers = [
+  { target: './src/programme', from: ['./src/app', './src/shell', './src/events', './src/streets', './src/map', './src/radio', './src/ui'] },
+  { target: './src/ui', from: ['./src/app', './src/shell', './src/events', './src/streets', './src/map', './src/radio'] },
+  // Features: the street page shows the event list's cards and the banner; the map opens the radio's web.
+  { target: './src/events', from: ['./src/app', './src/shell', './src/streets', './src/map', './src/radio'] },
+  { target: './src/radio', from: ['./src/app', './src/shell', './src/events', './src/streets', './src/map'] },
+  { target: './src/map', from: ['./src/app', './src/shell', './src/events', './src/streets'] },
+  { target: './src/streets', from: ['./src/app', './src/shell', './src/map'] },
+  { target: './src/shell', from: ['./src/app'] },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist*/*', 'android/*', 'playwright-report/*', 'test-results/*', 'screenshots/*'] },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+  },
   {
     // Jest's module mocks are factories that must require what they return.
     files: ['jest.setup.ts'],

@@ -10,7 +10,7 @@ import {
   type Event,
 } from '../src/programme';
 import { radioStreamUrl, radioWebUrl } from '../src/radio/radioUrls';
-import { searchTextLimit } from '../src/screens/searchTextLimit';
+import { searchTextLimit } from '../src/events/searchTextLimit';
 import { DAY_ENTRY, dayEntry, dayField, openApp, readCards, searchField, tab } from './app';
 
 /*

@@ -38,4 +38,4 @@ ${entries.join('\n')}
 export type IconName = keyof typeof iconPaths;
 `;
 
-writeFileSync(new URL('../src/shell/iconPaths.ts', import.meta.url), source);
+writeFileSync(new URL('../src/ui/iconPaths.ts', import.meta.url), source);

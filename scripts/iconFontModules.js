@@ -6,5 +6,5 @@ module.exports = {
     '@react-native-vector-icons/material-design-icons',
     'react-native-vector-icons/MaterialCommunityIcons',
   ],
-  svgIconPath: 'src/shell/SvgIcon.tsx',
+  svgIconPath: 'src/ui/SvgIcon.tsx',
 };

@@ -18,7 +18,7 @@ const projectRoot = resolve(here, '../..');
 /** What the floor page and the bench use, by module and name. */
 const exported = {
   'src/programme/index.ts': ['allEvents', 'matchesFilters', 'eventsAtStreet', 'ALL'],
-  'src/screens/eventSubtitles.ts': ['eventListSubtitle', 'streetDetailSubtitle'],
+  'src/events/eventSubtitles.ts': ['eventListSubtitle', 'streetDetailSubtitle'],
 };
 
 function resolveImport(fromFile, specifier) {

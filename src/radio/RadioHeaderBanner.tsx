@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { FixedHeightImage } from '../shell/FixedHeightImage';
-import SvgIcon from '../shell/SvgIcon';
-import { accentColor, bannerBackground, invitationTextColor } from '../shell/theme';
+import { FixedHeightImage } from '../ui/FixedHeightImage';
+import SvgIcon from '../ui/SvgIcon';
+import { accentColor, bannerBackground, invitationTextColor } from '../ui/theme';
 import { launchExternal } from './launchExternal';
 import { radioStreamUrl } from './radioUrls';
 

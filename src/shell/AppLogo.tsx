@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FixedHeightImage } from './FixedHeightImage';
-import { appBarForeground } from './theme';
+import { FixedHeightImage } from '../ui/FixedHeightImage';
+import { appBarForeground } from '../ui/theme';
 
 const APP_TITLE = 'RAZODAZED26';
 

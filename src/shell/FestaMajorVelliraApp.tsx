@@ -6,8 +6,8 @@ import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import SvgIcon from './SvgIcon';
-import { appTheme, pageBackground } from './theme';
+import SvgIcon from '../ui/SvgIcon';
+import { appTheme, pageBackground } from '../ui/theme';
 
 const paperSettings = { icon: SvgIcon };
 

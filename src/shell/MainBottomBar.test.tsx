@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { MainBottomBar } from './MainBottomBar';
 import { mainTabs } from './mainTabs';
-import { accentColor } from './theme';
+import { accentColor } from '../ui/theme';
 
 function renderBar(selectedIndex: number, onTabPress = jest.fn()) {
   render(

@@ -4,9 +4,9 @@ import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mainTabs, TAB_LABEL_MAX_FONT_SCALE, tabForKey } from './mainTabs';
-import SvgIcon from './SvgIcon';
-import { accentColor } from './theme';
-import type { WebKeyEvent } from './webKeyboard';
+import SvgIcon from '../ui/SvgIcon';
+import { accentColor } from '../ui/theme';
+import type { WebKeyEvent } from '../ui/webKeyboard';
 
 interface MainBottomBarProps {
   selectedIndex: number;

@@ -4,12 +4,12 @@ import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import { streetNames } from '../programme';
 import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
-import { EventListPage } from '../screens/EventListPage';
-import { StreetsListPage } from '../screens/StreetsListPage';
+import { EventListPage } from '../events/EventListPage';
+import { StreetsListPage } from '../streets/StreetsListPage';
 import { AppLogo } from './AppLogo';
 import { MainBottomBar } from './MainBottomBar';
-import { useReturnFocus } from './pageFocus';
-import { accentColor, pageBackground } from './theme';
+import { useReturnFocus } from '../ui/pageFocus';
+import { accentColor, pageBackground } from '../ui/theme';
 
 export interface MainPageState {
   selectedIndex: number;
@@ -17,7 +17,7 @@ export interface MainPageState {
 }
 
 // The map tab brings the gesture and animation libraries; load them with it.
-const MapPage = lazy(() => import('../radio/MapPage').then((module) => ({ default: module.MapPage })));
+const MapPage = lazy(() => import('../map/MapPage').then((module) => ({ default: module.MapPage })));
 
 /** Stands where the map will be while its code loads. */
 function MapLoading() {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
 import { AppLogo } from './AppLogo';
-import { accentColor, pageBackground } from './theme';
+import { accentColor, pageBackground } from '../ui/theme';
 
 interface NotFoundPageProps {
   onBackToProgramme: () => void;

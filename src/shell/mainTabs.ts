@@ -1,4 +1,4 @@
-import type { IconName } from './iconPaths';
+import type { IconName } from '../ui/iconPaths';
 
 export interface MainTab {
   key: string;

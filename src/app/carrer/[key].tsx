@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { StreetDetailPage } from '../../screens/StreetDetailPage';
+import { StreetDetailPage } from '../../streets/StreetDetailPage';
 
 export default function StreetRoute() {
   const { key } = useLocalSearchParams<{ key: string }>();

@@ -12,7 +12,7 @@ import {
   zoomAbout,
   type ViewerSize,
   type ViewerTransform,
-} from './mapViewerLimits';
+} from './mapTransform';
 
 const portrait: ViewerSize = { width: 412, height: 560 };
 const landscape: ViewerSize = { width: 800, height: 360 };

@@ -17,7 +17,7 @@ import {
   type ViewerPoint,
   type ViewerSize,
   type ViewerTransform,
-} from './mapViewerLimits';
+} from './mapTransform';
 import { useWebInput } from './useWebInput';
 
 interface ZoomPanViewerProps {
@@ -56,7 +56,7 @@ function viewerInput(
 
 /**
  * Lets the user pinch, drag (and on the web wheel-zoom) its content within
- * the limits of `mapViewerLimits`. The transform lives in shared values and
+ * the limits of `mapTransform`. The transform lives in shared values and
  * reaches the view through an animated style, so gesture frames run on the UI
  * thread and never render React. A new mount starts at scale 1, centred.
  */

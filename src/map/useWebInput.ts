@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { ViewerPoint } from './mapViewerLimits';
+import type { ViewerPoint } from './mapTransform';
 
 /**
  * Phones have no wheel, and their pinch reports its focal point in the

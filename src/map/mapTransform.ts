@@ -1,7 +1,7 @@
 'worklet';
 
 /**
- * Zoom and pan limits of the map viewer.
+ * The map viewer's transform: zoom about a point, pan, and the limits both keep.
  *
  * The map is laid out at the viewer's own size W×H (fitted with `contain`),
  * so "content units" are the viewer's dp at scale 1 and the map's area is the

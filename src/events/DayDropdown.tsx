@@ -3,7 +3,7 @@ import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 're
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import SvgIcon from '../shell/SvgIcon';
+import SvgIcon from '../ui/SvgIcon';
 import { DayMenu, menuContentHeight } from './DayMenu';
 import { placeMenu, type Box, type MenuPlacement } from './menuPlacement';
 import { focusView, useMenuKeyboard } from './useMenuKeyboard';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { categoryLabels, dayLabels, eventsMatchingFilters, ALL } from '../programme';
-import { readableColumn } from '../shell/theme';
+import { readableColumn } from '../ui/theme';
 import { CategoryStrip } from './CategoryStrip';
 import { DayDropdown } from './DayDropdown';
 import { EventList } from './EventList';

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import SvgIcon from '../shell/SvgIcon';
-import { revealKeyboardFocus } from '../shell/webKeyboard';
+import SvgIcon from '../ui/SvgIcon';
+import { revealKeyboardFocus } from '../ui/webKeyboard';
 
 interface FilterChipProps {
   label: string;

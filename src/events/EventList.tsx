@@ -2,7 +2,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { allEvents, type Event } from '../programme';
-import { readableColumn } from '../shell/theme';
+import { readableColumn } from '../ui/theme';
 import { EventCard } from './EventCard';
 
 const EMPTY_RESULT_TEXT = "No s'han trobat actes.";

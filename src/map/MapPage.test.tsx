@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import * as launching from './launchExternal';
+import * as launching from '../radio/launchExternal';
 import { MapPage } from './MapPage';
-import { openExternalUrl } from './openExternalUrl';
-import { radioWebUrl } from './radioUrls';
+import { openExternalUrl } from '../radio/openExternalUrl';
+import { radioWebUrl } from '../radio/radioUrls';
 
-jest.mock('./openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
+jest.mock('../radio/openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
 const opener = jest.mocked(openExternalUrl);
 
 const WEB_ADDRESS = new URL(radioWebUrl).toString();

@@ -5,10 +5,10 @@ import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { eventsAtStreet } from '../programme';
 import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
-import { usePushedPageFocus } from '../shell/pageFocus';
-import { accentColor, appBarForeground, pageBackground } from '../shell/theme';
-import { EventList } from './EventList';
-import { streetDetailSubtitle } from './eventSubtitles';
+import { usePushedPageFocus } from '../ui/pageFocus';
+import { accentColor, appBarForeground, pageBackground } from '../ui/theme';
+import { EventList } from '../events/EventList';
+import { streetDetailSubtitle } from '../events/eventSubtitles';
 
 interface StreetDetailPageProps {
   streetName: string;

@@ -3,9 +3,9 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Card, List } from 'react-native-paper';
 
 import { countAtStreet } from '../programme';
-import SvgIcon from '../shell/SvgIcon';
-import { accentColor, readableColumn } from '../shell/theme';
-import { isActivationKey, type WebKeyEvent } from '../shell/webKeyboard';
+import SvgIcon from '../ui/SvgIcon';
+import { accentColor, readableColumn } from '../ui/theme';
+import { isActivationKey, type WebKeyEvent } from '../ui/webKeyboard';
 import { streetPath } from './streetRoute';
 
 interface StreetsListPageProps {

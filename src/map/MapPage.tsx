@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { accentColor, readableColumn } from '../shell/theme';
-import { ContainedImage } from './ContainedImage';
-import { launchExternal } from './launchExternal';
-import { radioWebUrl } from './radioUrls';
+import { accentColor, readableColumn } from '../ui/theme';
+import { ContainedImage } from '../ui/ContainedImage';
+import { launchExternal } from '../radio/launchExternal';
+import { radioWebUrl } from '../radio/radioUrls';
 import { ZoomPanViewer } from './ZoomPanViewer';
 
 function _launchRadioWeb(): Promise<void> {
