@@ -39,7 +39,7 @@ test.each([
   renderPage();
   tapWeb();
   await flush();
-  expect(opener).toHaveBeenCalledWith(WEB_ADDRESS, 'externalApplication');
+  expect(opener).toHaveBeenCalledWith(WEB_ADDRESS);
   expect(log.mock.calls).toEqual(lines);
 });
 

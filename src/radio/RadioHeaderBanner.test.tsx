@@ -45,7 +45,7 @@ test.each([
   renderBanner();
   tapListen();
   await flush();
-  expect(opener).toHaveBeenCalledWith(new URL(radioStreamUrl).toString(), 'externalApplication');
+  expect(opener).toHaveBeenCalledWith(new URL(radioStreamUrl).toString());
   expect(log.mock.calls).toEqual(lines);
 });
 
