@@ -7,8 +7,8 @@ import { spacing } from '../ui/tokens';
 import type { MenuPlacement } from './menuPlacement';
 
 /** Material 3 menu entries are 48 high; the list has 8 above and below. */
-export const ENTRY_HEIGHT = 48;
-export const MENU_PADDING = 8;
+const ENTRY_HEIGHT = 48;
+const MENU_PADDING = 8;
 
 export const menuContentHeight = (entries: number) => entries * ENTRY_HEIGHT + 2 * MENU_PADDING;
 

@@ -10,7 +10,7 @@ import { EventList } from './EventList';
 import { eventListSubtitle } from './eventSubtitles';
 import { SearchField } from './SearchField';
 
-export interface EventListPageState {
+interface EventListPageState {
   selectedCategory: string;
   selectedDay: string;
   searchQuery: string;

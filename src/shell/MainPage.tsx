@@ -12,7 +12,7 @@ import { AccentAppBar } from '../ui/AccentAppBar';
 import { useReturnFocus } from '../ui/pageFocus';
 import { useAppTheme } from '../ui/theme';
 
-export interface MainPageState {
+interface MainPageState {
   selectedIndex: number;
 }
 
