@@ -155,15 +155,11 @@ export function writeResults(file, results) {
 const START = '<!-- bench:start -->';
 const END = '<!-- bench:end -->';
 
-/** Replaces the generated part of the README's Benchmark section, or appends the section. */
-export function updateReadme(file, generated, sectionIntro) {
+/** Replaces the generated part of the README's Benchmark section, between its two markers. */
+export function updateReadme(file, generated) {
   const readme = readFileSync(file, 'utf8');
-  const block = `${START}\n${generated}\n${END}`;
   const start = readme.indexOf(START);
   const end = readme.indexOf(END);
-  const next =
-    start >= 0 && end > start
-      ? readme.slice(0, start) + block + readme.slice(end + END.length)
-      : `${readme.trimEnd()}\n\n## Benchmark\n\n${sectionIntro}\n\n${block}\n`;
-  writeFileSync(file, next);
+  if (start < 0 || end < start) throw new Error(`${file} has lost its ${START} … ${END} markers`);
+  writeFileSync(file, readme.slice(0, start) + `${START}\n${generated}\n${END}` + readme.slice(end + END.length));
 }

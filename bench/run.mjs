@@ -364,7 +364,6 @@ async function main() {
     join(root, 'README.md'),
     `Latest run: ${results.date.slice(0, 10)}, ${cores} cores (${cpu}, load average ${load.start.toFixed(1)} at the start), ` +
       `${browserVersion}, ${RUNS} runs.\n\n${markdown}\n\nBudgets:\n\n${budgetList}`,
-    readFileSync(join(import.meta.dirname, 'readme-section.md'), 'utf8').trim(),
   );
 }
 

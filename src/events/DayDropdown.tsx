@@ -1,9 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SvgIcon from '../ui/SvgIcon';
+import { useAppTheme } from '../ui/theme';
+import { radii, spacing } from '../ui/tokens';
 import { DayMenu, menuContentHeight } from './DayMenu';
 import { placeMenu, type Box, type MenuPlacement } from './menuPlacement';
 import { focusView, useMenuKeyboard } from './useMenuKeyboard';
@@ -31,7 +33,7 @@ const measure = (view: View | null) =>
  * re-open while it is still fading out and then stays hidden for good.)
  */
 export const DayDropdown = memo(function DayDropdown({ days, selectedDay, onSelect, area }: DayDropdownProps) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const window = useWindowDimensions();
   const { top: topInset } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
@@ -118,12 +120,12 @@ export const DayDropdown = memo(function DayDropdown({ days, selectedDay, onSele
 });
 
 const styles = StyleSheet.create({
-  field: { minHeight: 48, borderWidth: 1, borderRadius: 4, justifyContent: 'center' },
+  field: { minHeight: 48, borderWidth: 1, borderRadius: radii.extraSmall, justifyContent: 'center' },
   fieldContent: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 12,
-    paddingRight: 8,
+    paddingLeft: spacing.m,
+    paddingRight: spacing.s,
   },
 });

@@ -1,12 +1,14 @@
 import { useEffectEvent, useLayoutEffect, type RefObject } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type AccessibilityProps, type Role } from 'react-native';
-import { Portal, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
 
+import { useAppTheme } from '../ui/theme';
+import { spacing } from '../ui/tokens';
 import type { MenuPlacement } from './menuPlacement';
 
 /** Material 3 menu entries are 48 high; the list has 8 above and below. */
-export const ENTRY_HEIGHT = 48;
-export const MENU_PADDING = 8;
+const ENTRY_HEIGHT = 48;
+const MENU_PADDING = 8;
 
 export const menuContentHeight = (entries: number) => entries * ENTRY_HEIGHT + 2 * MENU_PADDING;
 
@@ -57,7 +59,7 @@ function PlacedDayMenu({
   onShown,
   onChoose,
 }: Omit<DayMenuProps, 'onClose' | 'placement'> & { placement: MenuPlacement }) {
-  const { colors, roundness } = useTheme();
+  const { colors, roundness } = useAppTheme();
   const selectedIndex = days.indexOf(selectedDay);
   const shown = useEffectEvent(onShown);
   useLayoutEffect(() => shown(), []);
@@ -112,5 +114,5 @@ const styles = StyleSheet.create({
   place: { position: 'absolute' },
   surface: { minWidth: 112, maxWidth: 280, overflow: 'hidden' },
   list: { paddingVertical: MENU_PADDING },
-  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingLeft: 16, paddingRight: 12 },
+  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingLeft: spacing.l, paddingRight: spacing.m },
 });

@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from '../ui/theme';
+import { radii, spacing } from '../ui/tokens';
 
 interface EventCardProps {
   title: string;
@@ -16,7 +19,7 @@ interface EventCardProps {
  * can bring a screenful of new cards.
  */
 export const EventCard = memo(function EventCard({ title, subtitle, category }: EventCardProps) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: colors.elevation.level1 }]}>
       <View style={styles.tile}>
@@ -38,21 +41,21 @@ export const EventCard = memo(function EventCard({ title, subtitle, category }: 
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 10,
-    marginVertical: 4,
-    borderRadius: 12,
+    marginHorizontal: spacing.card,
+    marginVertical: spacing.xs,
+    borderRadius: radii.medium,
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3), 0px 1px 3px 1px rgba(0, 0, 0, 0.15)',
   },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
-    paddingLeft: 16,
+    paddingLeft: spacing.l,
     paddingRight: 24,
-    gap: 16,
+    gap: spacing.l,
   },
   texts: { flex: 1 },
   title: { fontWeight: 'bold' },
-  chip: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6 },
+  chip: { borderRadius: radii.small, paddingHorizontal: spacing.s, paddingVertical: 6 },
   chipText: { fontSize: 10, fontWeight: '500' },
 });

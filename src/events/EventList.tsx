@@ -2,7 +2,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { allEvents, type Event } from '../programme';
-import { readableColumn } from '../ui/theme';
+import { readableColumn, spacing } from '../ui/tokens';
 import { EventCard } from './EventCard';
 
 const EMPTY_RESULT_TEXT = "No s'han trobat actes.";
@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
   // Out of the layout and unseen, yet read: a screen reader skips what has no size or is hidden.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   unseenText: { color: 'transparent' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
   // Browsers would shift the offset to keep an old card in view; after a
   // filter change the list keeps its offset instead.
   list: Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as object) : {},
-  content: { ...readableColumn, paddingVertical: 4 },
+  content: { ...readableColumn, paddingVertical: spacing.xs },
 });

@@ -1,31 +1,23 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { categoryLabels, dayLabels, eventsMatchingFilters, ALL } from '../programme';
-import { readableColumn } from '../ui/theme';
+// The chips and the drop-down's entries: the programme's own lists, in screen order.
+import { categoryLabels as categories, dayLabels as days, eventsMatchingFilters, ALL } from '../programme';
+import { readableColumn, spacing } from '../ui/tokens';
 import { CategoryStrip } from './CategoryStrip';
 import { DayDropdown } from './DayDropdown';
 import { EventList } from './EventList';
 import { eventListSubtitle } from './eventSubtitles';
 import { SearchField } from './SearchField';
 
-export interface EventListPageState {
+interface EventListPageState {
   selectedCategory: string;
   selectedDay: string;
   searchQuery: string;
-  categories: readonly string[];
-  days: readonly string[];
 }
 
-function initialState(): EventListPageState {
-  return {
-    selectedCategory: ALL,
-    selectedDay: ALL,
-    searchQuery: '',
-    categories: [...categoryLabels],
-    days: [...dayLabels],
-  };
-}
+/** A page put on screen starts with every event: no category, no day, no text. */
+const initialState: EventListPageState = { selectedCategory: ALL, selectedDay: ALL, searchQuery: '' };
 
 /** The programme narrowed by text, category and day, in programme order. */
 export function EventListPage() {
@@ -47,13 +39,13 @@ export function EventListPage() {
         <SearchField onChangeText={onSearch} />
         <View style={styles.strip}>
           <CategoryStrip
-            categories={state.categories}
+            categories={categories}
             selectedCategory={selectedCategory}
             onSelect={onCategory}
           />
         </View>
         <DayDropdown
-          days={state.days}
+          days={days}
           selectedDay={selectedDay}
           onSelect={onDay}
           area={page}
@@ -66,6 +58,6 @@ export function EventListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  filters: { ...readableColumn, padding: 8 },
-  strip: { marginTop: 8, marginBottom: 6 },
+  filters: { ...readableColumn, padding: spacing.s },
+  strip: { marginTop: spacing.s, marginBottom: 6 },
 });

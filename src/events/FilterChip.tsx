@@ -1,7 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import SvgIcon from '../ui/SvgIcon';
+import { useAppTheme } from '../ui/theme';
+import { radii, spacing } from '../ui/tokens';
 import { revealKeyboardFocus } from '../ui/webKeyboard';
 
 interface FilterChipProps {
@@ -15,7 +17,7 @@ interface FilterChipProps {
  * itself, so on the web it cannot say that it is selected; this one can.
  */
 export function FilterChip({ label, selected, onPress }: FilterChipProps) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <TouchableRipple
       onPress={onPress}
@@ -48,7 +50,7 @@ export function FilterChip({ label, selected, onPress }: FilterChipProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { height: 32, borderRadius: 8, borderWidth: 1, justifyContent: 'center' },
-  content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 6 },
+  chip: { height: 32, borderRadius: radii.small, borderWidth: 1, justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m, gap: 6 },
   label: { fontSize: 12, fontWeight: '500' },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { spacing } from '../ui/tokens';
 import { searchTextLimit } from './searchTextLimit';
 
 interface SearchFieldProps {
@@ -28,5 +29,5 @@ export const SearchField = memo(function SearchField({ onChangeText }: SearchFie
 });
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 8 },
+  content: { paddingVertical: spacing.s },
 });

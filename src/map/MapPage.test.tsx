@@ -5,6 +5,7 @@ import * as launching from '../radio/launchExternal';
 import { MapPage } from './MapPage';
 import { openExternalUrl } from '../radio/openExternalUrl';
 import { radioWebUrl } from '../radio/radioUrls';
+import { appTheme } from '../ui/theme';
 
 jest.mock('../radio/openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
 const opener = jest.mocked(openExternalUrl);
@@ -21,7 +22,7 @@ afterEach(() => log.mockRestore());
 
 function renderPage() {
   return render(
-    <PaperProvider>
+    <PaperProvider theme={appTheme}>
       <MapPage />
     </PaperProvider>,
   );
@@ -38,7 +39,7 @@ test.each([
   renderPage();
   tapWeb();
   await flush();
-  expect(opener).toHaveBeenCalledWith(WEB_ADDRESS, 'externalApplication');
+  expect(opener).toHaveBeenCalledWith(WEB_ADDRESS);
   expect(log.mock.calls).toEqual(lines);
 });
 

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { accentColor, readableColumn } from '../ui/theme';
-import { ContainedImage } from '../ui/ContainedImage';
+import { AccentButton } from '../ui/AccentButton';
+import { BundledImage } from '../ui/BundledImage';
+import { PageHeading } from '../ui/PageHeading';
+import { readableColumn, spacing } from '../ui/tokens';
 import { launchExternal } from '../radio/launchExternal';
 import { radioWebUrl } from '../radio/radioUrls';
 import { ZoomPanViewer } from './ZoomPanViewer';
@@ -15,12 +17,11 @@ function _launchRadioWeb(): Promise<void> {
 export function MapPage() {
   return (
     <View style={styles.page}>
-      <Text role="heading" aria-level={2} style={styles.heading}>
-        Mapa Oficial de Carrers Guarnits
-      </Text>
+      <PageHeading>Mapa Oficial de Carrers Guarnits</PageHeading>
       <ZoomPanViewer testID="map-viewer">
-        <ContainedImage
+        <BundledImage
           source={require('../../assets/mapa_vellira.png')}
+          size="fill"
           accessibilityLabel="Mapa dels carrers guarnits"
           fallback={
             <View style={styles.missing}>
@@ -29,11 +30,9 @@ export function MapPage() {
           }
         />
       </ZoomPanViewer>
-      <Button
+      <AccentButton
         mode="outlined"
         icon="web"
-        buttonColor="white"
-        textColor={accentColor}
         style={styles.button}
         accessibilityLabel="Visita la web de la Ràdio: obre el web d'Ona Vellira"
         // A 48-unit touch target, as the banner's button, within the margins.
@@ -42,20 +41,13 @@ export function MapPage() {
         onPress={() => void _launchRadioWeb()}
       >
         Visita la web de la Ràdio
-      </Button>
+      </AccentButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { ...readableColumn, flex: 1, alignItems: 'center' },
-  heading: {
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: accentColor,
-    textAlign: 'center',
-    paddingVertical: 8,
-  },
   missing: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  button: { borderColor: accentColor, borderWidth: 1, marginVertical: 8 },
+  button: { marginVertical: spacing.s },
 });

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { openExternalUrl } from './openExternalUrl';
 import { RadioHeaderBanner } from './RadioHeaderBanner';
 import { radioStreamUrl } from './radioUrls';
+import { appTheme } from '../ui/theme';
 
 jest.mock('./openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
 const opener = jest.mocked(openExternalUrl);
@@ -26,7 +27,7 @@ afterEach(() => log.mockRestore());
 
 function renderBanner() {
   return render(
-    <PaperProvider>
+    <PaperProvider theme={appTheme}>
       <RadioHeaderBanner />
     </PaperProvider>,
   );
@@ -44,7 +45,7 @@ test.each([
   renderBanner();
   tapListen();
   await flush();
-  expect(opener).toHaveBeenCalledWith(new URL(radioStreamUrl).toString(), 'externalApplication');
+  expect(opener).toHaveBeenCalledWith(new URL(radioStreamUrl).toString());
   expect(log.mock.calls).toEqual(lines);
 });
 

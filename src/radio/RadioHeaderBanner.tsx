@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { FixedHeightImage } from '../ui/FixedHeightImage';
+import { AccentButton } from '../ui/AccentButton';
+import { BundledImage } from '../ui/BundledImage';
 import SvgIcon from '../ui/SvgIcon';
-import { accentColor, bannerBackground, invitationTextColor } from '../ui/theme';
+import { useAppTheme } from '../ui/theme';
+import { spacing } from '../ui/tokens';
 import { launchExternal } from './launchExternal';
 import { radioStreamUrl } from './radioUrls';
 
@@ -14,23 +16,22 @@ function _launchRadioStream(): Promise<void> {
 
 /** The invitation to follow the festival on the radio, with its live-stream button. */
 export const RadioHeaderBanner = memo(function RadioHeaderBanner() {
+  const { colors } = useAppTheme();
   return (
-    <View style={styles.band}>
+    <View style={[styles.band, { backgroundColor: colors.banner }]}>
       <View style={styles.row}>
-        <Text style={styles.invitation}>ESCOLTA LA FESTA A </Text>
-        <FixedHeightImage
+        <Text style={[styles.invitation, { color: colors.invitation }]}>ESCOLTA LA FESTA A </Text>
+        <BundledImage
           source={require('../../assets/logo_ona.png')}
-          height={30}
+          size={{ height: 30 }}
           accessibilityLabel="Ona Vellira"
           fallback={
-            <SvgIcon name="radio" size={30} color={accentColor} accessibilityLabel="Ona Vellira" />
+            <SvgIcon name="radio" size={30} color={colors.accent} accessibilityLabel="Ona Vellira" />
           }
         />
       </View>
-      <Button
+      <AccentButton
         mode="contained"
-        buttonColor={accentColor}
-        textColor="white"
         icon={({ color }) => <SvgIcon name="play" size={20} color={color} />}
         labelStyle={styles.buttonLabel}
         style={styles.button}
@@ -40,7 +41,7 @@ export const RadioHeaderBanner = memo(function RadioHeaderBanner() {
         onPress={() => void _launchRadioStream()}
       >
         Escolta Ràdio en Directe
-      </Button>
+      </AccentButton>
     </View>
   );
 });
@@ -49,9 +50,9 @@ export const RadioHeaderBanner = memo(function RadioHeaderBanner() {
 export const radioHeaderBanner = <RadioHeaderBanner />;
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: bannerBackground, alignSelf: 'stretch', paddingVertical: 8 },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
-  invitation: { fontSize: 13, fontWeight: 'bold', color: invitationTextColor },
+  band: { alignSelf: 'stretch', paddingVertical: spacing.s },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.s },
+  invitation: { fontSize: 13, fontWeight: 'bold' },
   button: { alignSelf: 'center', marginTop: 6, borderRadius: 20 },
   buttonLabel: { fontSize: 12, fontWeight: 'bold' },
 });

@@ -20,7 +20,7 @@ test('the logged address is the parsed text form', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(openExternalUrl).mockResolvedValue(false);
   await launchExternal('HTTPS://Example.org', 'failed ');
-  expect(openExternalUrl).toHaveBeenCalledWith('https://example.org/', 'externalApplication');
+  expect(openExternalUrl).toHaveBeenCalledWith('https://example.org/');
   expect(log.mock.calls).toEqual([['failed https://example.org/']]);
   log.mockRestore();
 });

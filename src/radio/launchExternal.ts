@@ -9,6 +9,6 @@ import { openExternalUrl } from './openExternalUrl';
  */
 export async function launchExternal(address: string, failureText: string): Promise<void> {
   const url = new URL(address);
-  const answer = await openExternalUrl(url.toString(), 'externalApplication');
+  const answer = await openExternalUrl(url.toString());
   if (answer !== true) debugLog(failureText + url.toString());
 }

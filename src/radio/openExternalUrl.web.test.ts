@@ -15,13 +15,13 @@ describe('on the web', () => {
   test('opens a new browsing context and cuts its opener', async () => {
     const opened = { opener: {} as unknown };
     const open = stubOpen(opened);
-    await expect(openOnWeb('https://example.org/', 'externalApplication')).resolves.toBe(true);
+    await expect(openOnWeb('https://example.org/')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('https://example.org/', '_blank');
     expect(opened.opener).toBeNull();
   });
 
   test('answers false when the pop-up was blocked', async () => {
     stubOpen(null);
-    await expect(openOnWeb('https://example.org/', 'externalApplication')).resolves.toBe(false);
+    await expect(openOnWeb('https://example.org/')).resolves.toBe(false);
   });
 });

@@ -2,23 +2,24 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FixedHeightImage } from '../ui/FixedHeightImage';
-import { appBarForeground } from '../ui/theme';
+import { BundledImage } from '../ui/BundledImage';
+import { useAppTheme } from '../ui/theme';
 
 const APP_TITLE = 'RAZODAZED26';
 
 /** The festival logo, 45 high, the main page's heading; the app's name in its place if it cannot load. */
 export function AppLogo({ ref }: { ref?: Ref<View> }) {
+  const { colors } = useAppTheme();
   return (
-    <FixedHeightImage
+    <BundledImage
       ref={ref}
       source={require('../../assets/app_logo.png')}
-      height={45}
+      size={{ height: 45 }}
       accessibilityRole="header"
       accessibilityLabel="Festa Major Vellira 26"
       fallback={
         <View ref={ref} accessible role="heading" aria-level={1}>
-          <Text style={styles.fallback}>{APP_TITLE}</Text>
+          <Text style={[styles.fallback, { color: colors.onAccent }]}>{APP_TITLE}</Text>
         </View>
       }
     />
@@ -26,5 +27,5 @@ export function AppLogo({ ref }: { ref?: Ref<View> }) {
 }
 
 const styles = StyleSheet.create({
-  fallback: { fontSize: 18, fontWeight: 'bold', color: appBarForeground },
+  fallback: { fontSize: 18, fontWeight: 'bold' },
 });

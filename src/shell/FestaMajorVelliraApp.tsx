@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import SvgIcon from '../ui/SvgIcon';
-import { appTheme, pageBackground } from '../ui/theme';
+import { appTheme } from '../ui/theme';
 
 const paperSettings = { icon: SvgIcon };
 
@@ -24,7 +24,8 @@ export function FestaMajorVelliraApp() {
 }
 
 // Each page draws its own Paper app bar, so the stack's header stays hidden.
+// The root holds the theme, so it reads the page background from it directly.
 const screenOptions = {
   headerShown: false,
-  contentStyle: { backgroundColor: pageBackground },
+  contentStyle: { backgroundColor: appTheme.colors.background },
 } as const;

@@ -4,11 +4,13 @@ import { PaperProvider } from 'react-native-paper';
 
 import { MainBottomBar } from './MainBottomBar';
 import { mainTabs } from './mainTabs';
-import { accentColor } from '../ui/theme';
+import { appTheme } from '../ui/theme';
+
+const accentColor = appTheme.colors.accent;
 
 function renderBar(selectedIndex: number, onTabPress = jest.fn()) {
   render(
-    <PaperProvider>
+    <PaperProvider theme={appTheme}>
       <MainBottomBar selectedIndex={selectedIndex} onTabPress={onTabPress} />
     </PaperProvider>,
   );

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mainTabs, TAB_LABEL_MAX_FONT_SCALE, tabForKey } from './mainTabs';
 import SvgIcon from '../ui/SvgIcon';
-import { accentColor } from '../ui/theme';
+import { useAppTheme } from '../ui/theme';
+import { radii, spacing } from '../ui/tokens';
 import type { WebKeyEvent } from '../ui/webKeyboard';
 
 interface MainBottomBarProps {
@@ -26,7 +27,7 @@ const LABEL_SIZE = 12;
  * Selecting is left to a key because leaving a tab drops its page's state.
  */
 export function MainBottomBar({ selectedIndex, onTabPress }: MainBottomBarProps) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { bottom, left, right } = useSafeAreaInsets();
   const tabs = useRef<(View | null)[]>([]);
 
@@ -49,7 +50,7 @@ export function MainBottomBar({ selectedIndex, onTabPress }: MainBottomBarProps)
         styles.bar,
         {
           backgroundColor: colors.elevation.level2,
-          paddingBottom: bottom + 12,
+          paddingBottom: bottom + spacing.m,
           paddingLeft: left,
           paddingRight: right,
         },
@@ -58,7 +59,7 @@ export function MainBottomBar({ selectedIndex, onTabPress }: MainBottomBarProps)
       <View role="tablist" style={styles.tabs}>
         {mainTabs.map((tab, index) => {
           const selected = index === selectedIndex;
-          const color = selected ? accentColor : colors.onSurfaceVariant;
+          const color = selected ? colors.accent : colors.onSurfaceVariant;
           return (
             <TouchableRipple
               key={tab.key}
@@ -116,11 +117,11 @@ export function MainBottomBar({ selectedIndex, onTabPress }: MainBottomBarProps)
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: 12 },
+  bar: { paddingTop: spacing.m },
   tabs: { flexDirection: 'row' },
   // Rounded for the focus ring, which follows the corners.
-  item: { flex: 1, borderRadius: 12 },
-  content: { alignItems: 'center', gap: 4, paddingHorizontal: 2 },
+  item: { flex: 1, borderRadius: radii.medium },
+  content: { alignItems: 'center', gap: spacing.xs, paddingHorizontal: 2 },
   indicator: {
     width: 64,
     height: 32,

@@ -1,6 +1,6 @@
 import { Fragment, lazy, Suspense, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { streetNames } from '../programme';
 import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
@@ -8,12 +8,12 @@ import { EventListPage } from '../events/EventListPage';
 import { StreetsListPage } from '../streets/StreetsListPage';
 import { AppLogo } from './AppLogo';
 import { MainBottomBar } from './MainBottomBar';
+import { AccentAppBar } from '../ui/AccentAppBar';
 import { useReturnFocus } from '../ui/pageFocus';
-import { accentColor, pageBackground } from '../ui/theme';
+import { useAppTheme } from '../ui/theme';
 
-export interface MainPageState {
+interface MainPageState {
   selectedIndex: number;
-  pages: readonly ReactElement[];
 }
 
 // The map tab brings the gesture and animation libraries; load them with it.
@@ -21,15 +21,16 @@ const MapPage = lazy(() => import('../map/MapPage').then((module) => ({ default:
 
 /** Stands where the map will be while its code loads. */
 function MapLoading() {
+  const { colors } = useAppTheme();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={accentColor} accessibilityLabel="Carregant el mapa" />
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Carregant el mapa" />
     </View>
   );
 }
 
-/** Page descriptions, made once; a page's own state lives only while it is on screen. */
-const mainPages: readonly ReactElement[] = [
+/** The tab pages, in the bar's order: descriptions made once; a page's own state lives only while it is on screen. */
+const pages: readonly ReactElement[] = [
   <EventListPage key="events" />,
   <StreetsListPage key="streets" streets={streetNames} />,
   <Suspense key="map" fallback={<MapLoading />}>
@@ -38,34 +39,29 @@ const mainPages: readonly ReactElement[] = [
 ];
 
 export function MainPage() {
-  const [state, setState] = useState<MainPageState>(() => ({
-    selectedIndex: 0,
-    pages: mainPages,
-  }));
+  const { colors } = useAppTheme();
+  const [state, setState] = useState<MainPageState>({ selectedIndex: 0 });
   const heading = useRef<View>(null);
   useReturnFocus(heading);
 
   return (
-    <View style={styles.screen}>
-      <Appbar.Header mode="center-aligned" elevated style={styles.appBar}>
-        <Appbar.Content title={<AppLogo ref={heading} />} />
-      </Appbar.Header>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <AccentAppBar title={<AppLogo ref={heading} />} />
       <View role="main" style={styles.body}>
         {radioHeaderBanner}
         {/* The key makes a tab switch drop the old page with all its state. */}
-        <Fragment key={state.selectedIndex}>{state.pages[state.selectedIndex]}</Fragment>
+        <Fragment key={state.selectedIndex}>{pages[state.selectedIndex]}</Fragment>
       </View>
       <MainBottomBar
         selectedIndex={state.selectedIndex}
-        onTabPress={(index) => setState((current) => ({ ...current, selectedIndex: index }))}
+        onTabPress={(index) => setState({ selectedIndex: index })}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: pageBackground },
-  appBar: { backgroundColor: accentColor },
+  screen: { flex: 1 },
   body: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

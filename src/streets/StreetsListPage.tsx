@@ -4,7 +4,8 @@ import { Card, List } from 'react-native-paper';
 
 import { countAtStreet } from '../programme';
 import SvgIcon from '../ui/SvgIcon';
-import { accentColor, readableColumn } from '../ui/theme';
+import { useAppTheme } from '../ui/theme';
+import { radii, readableColumn, spacing } from '../ui/tokens';
 import { isActivationKey, type WebKeyEvent } from '../ui/webKeyboard';
 import { streetPath } from './streetRoute';
 
@@ -28,6 +29,7 @@ export function StreetsListPage({ streets }: StreetsListPageProps) {
 }
 
 function StreetCard({ street, onPress }: { street: string; onPress: () => void }) {
+  const { colors } = useAppTheme();
   const subtitle = `${countAtStreet(street)} actes programats`;
   return (
     <Card style={styles.card}>
@@ -44,12 +46,12 @@ function StreetCard({ street, onPress }: { street: string; onPress: () => void }
         style={styles.item}
         left={({ style }) => (
           <View style={[style, styles.icon]}>
-            <SvgIcon name="map-marker" size={24} color={accentColor} />
+            <SvgIcon name="map-marker" size={24} color={colors.accent} />
           </View>
         )}
         right={({ style }) => (
           <View style={[style, styles.icon]}>
-            <SvgIcon name="chevron-right" size={16} color={accentColor} />
+            <SvgIcon name="chevron-right" size={16} color={colors.accent} />
           </View>
         )}
       />
@@ -70,9 +72,9 @@ function openOnKey(open: () => void) {
 }
 
 const styles = StyleSheet.create({
-  content: { ...readableColumn, paddingVertical: 4 },
-  card: { marginHorizontal: 10, marginVertical: 4 },
-  item: { borderRadius: 12 },
+  content: { ...readableColumn, paddingVertical: spacing.xs },
+  card: { marginHorizontal: spacing.card, marginVertical: spacing.xs },
+  item: { borderRadius: radii.medium },
   title: { fontWeight: 'bold' },
   icon: { justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { act, type ReactNode } from 'react';
 
 import { iconPaths, type IconName } from './iconPaths';
 import SvgIcon from './SvgIcon';
+import { appTheme } from './theme';
 
 // react-dom comes without its types here; this is all the test uses of it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -20,7 +21,7 @@ test('every icon renders on the web without a console error, named or decorative
     root.render(
       <>
         {names.map((name) => (
-          <SvgIcon key={name} name={name} size={24} color="#E65100" />
+          <SvgIcon key={name} name={name} size={24} color={appTheme.colors.accent} />
         ))}
         <SvgIcon name="radio" size={30} accessibilityLabel="Ona Vellira" />
       </>,

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from './theme';
+import { spacing } from './tokens';
+
+interface PageHeadingProps {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A page's own heading below the banner: bold 16 in the accent, centred. The app bar holds the h1. */
+export function PageHeading({ children, style }: PageHeadingProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Text role="heading" aria-level={2} style={[styles.heading, { color: colors.accent }, style]}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingVertical: spacing.s },
+});

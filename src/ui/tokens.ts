@@ -1,0 +1,22 @@
+/** The spacing steps the screens repeat. */
+export const spacing = {
+  xs: 4,
+  s: 8,
+  /** A card's margin from the sides of the column. */
+  card: 10,
+  m: 12,
+  l: 16,
+} as const;
+
+/** Corner radii, by Material 3's shape scale. */
+export const radii = {
+  extraSmall: 4,
+  small: 8,
+  medium: 12,
+} as const;
+
+/**
+ * Page content keeps to one column of readable width, centred, however wide
+ * the window; app bars, the banner's band and the tab bar span it all.
+ */
+export const readableColumn = { width: '100%', maxWidth: 600, alignSelf: 'center' } as const;
