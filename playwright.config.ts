@@ -18,6 +18,10 @@ export default defineConfig({
     deviceScaleFactor: 2,
     hasTouch: true,
     launchOptions: { executablePath: chromiumPath() },
+    // page.route does not see what a service worker answers, so tests that
+    // route requests need the page without one; the tests of the worker
+    // itself allow it.
+    serviceWorkers: 'block',
     // A failure on CI can be read afterwards in its trace.
     trace: 'retain-on-failure',
   },

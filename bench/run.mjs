@@ -71,6 +71,13 @@ function exportBundle(platform, dir, ...flags) {
   if (status !== 0) throw new Error(`expo export -p ${platform} failed; see bench/results/`);
 }
 
+/** The measured web build, with the service worker `npm run build:web` adds to it. */
+function exportWeb() {
+  exportBundle('web', web);
+  step('service worker');
+  execFileSync('node', [join(root, 'scripts/build-service-worker.mjs'), web], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
 function filesIn(dir, suffix) {
   const found = [];
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
@@ -83,7 +90,7 @@ function filesIn(dir, suffix) {
 const codeOf = (file) => readFileSync(file, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=.*)+\n?$/, '');
 
 function build() {
-  exportBundle('web', web);
+  exportWeb();
   exportBundle('web', webMaps, '--source-maps');
   exportBundle('android', android);
   exportBundle('android', androidJs, '--no-bytecode', '--source-maps');
@@ -228,7 +235,7 @@ async function browserRuns(chromePath, base, bundles) {
 }
 
 async function longPasteOnly(chromePath) {
-  if (!options['no-build']) exportBundle('web', web);
+  if (!options['no-build']) exportWeb();
   const { server, base } = await serve();
   const browser = await launch(chromePath);
   try {

@@ -2,6 +2,10 @@ import { expect, test } from '@playwright/test';
 
 import { chip, chooseDay, openApp, searchField, tab } from './app';
 
+// A visit as in production, the service worker's registration included
+// (Playwright's blocked registration would itself log a warning).
+test.use({ serviceWorkers: 'allow' });
+
 test('a visit to every tab and a street page logs no warning and no error', async ({ page }) => {
   const logged: string[] = [];
   page.on('console', (message) => {

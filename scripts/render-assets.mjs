@@ -1,7 +1,8 @@
-// Renders the hand-drawn SVG sources in assets/src to the PNGs the app bundles.
+// Renders the hand-drawn SVG sources in assets/src to the PNGs the app bundles
+// and to the web app's home-screen icons in public/icons.
 // Fonts come from npm packages, never from the system, so every machine
 // renders the same pixels. Run with `npm run assets`.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +12,7 @@ import sharp from 'sharp';
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const assets = path.join(root, 'assets');
+const webIcons = path.join(root, 'public', 'icons');
 
 const BRAND_ORANGE = '#E65100';
 
@@ -109,26 +111,38 @@ const map = readSource('mapa_vellira.svg');
 
 const outputs = [
   // App bar: 45 dp high at 3x.
-  ['app_logo.png', () => renderWhole(logo, { height: 135 })],
-  ['icon.png', () => renderCentred(year, mark, { size: 1024, fill: 0.8, background: BRAND_ORANGE })],
+  [path.join(assets, 'app_logo.png'), () => renderWhole(logo, { height: 135 })],
+  [path.join(assets, 'icon.png'), () => renderCentred(year, mark, { size: 1024, fill: 0.8, background: BRAND_ORANGE })],
   // Launchers mask this layer to shapes as small as a circle of 66 % of its
   // side; at half the side the whole mark, pins included, stays inside it.
-  ['adaptive-icon.png', () => renderCentred(year, mark, { size: 1024, fill: 0.5 })],
-  ['splash-icon.png', () => renderCentred(year, mark, { size: 512, fill: 0.94 })],
+  [path.join(assets, 'adaptive-icon.png'), () => renderCentred(year, mark, { size: 1024, fill: 0.5 })],
+  [path.join(assets, 'splash-icon.png'), () => renderCentred(year, mark, { size: 512, fill: 0.94 })],
   // Browser tabs are usually light, so the favicon carries its own orange.
-  ['favicon.png', () => renderCentred(year, mark, { size: 48, fill: 0.96, background: BRAND_ORANGE })],
+  [path.join(assets, 'favicon.png'), () => renderCentred(year, mark, { size: 48, fill: 0.96, background: BRAND_ORANGE })],
   // Radio band: 30 dp high at 3x.
-  ['logo_ona.png', () => renderWhole(ona, { height: 90 })],
+  [path.join(assets, 'logo_ona.png'), () => renderWhole(ona, { height: 90 })],
   // Few colours suffice for the map's flat fills and keep its text edges clean.
   [
-    'mapa_vellira.png',
+    path.join(assets, 'mapa_vellira.png'),
     () => renderWhole(map, { width: rootViewBox(map)[2], background: '#FFFFFF', quality: 80, colours: 64 }),
+  ],
+  // The web app's icons, named in public/manifest.webmanifest: the app icon's
+  // look, and a maskable one for launchers that cut icons to a shape. Those
+  // keep a circle of 80 % of the side; a square mark of 55 % has its corners
+  // inside it.
+  [path.join(webIcons, 'icon-192.png'), () => renderCentred(year, mark, { size: 192, fill: 0.8, background: BRAND_ORANGE })],
+  [path.join(webIcons, 'icon-512.png'), () => renderCentred(year, mark, { size: 512, fill: 0.8, background: BRAND_ORANGE })],
+  [
+    path.join(webIcons, 'icon-maskable-512.png'),
+    () => renderCentred(year, mark, { size: 512, fill: 0.55, background: BRAND_ORANGE }),
   ],
 ];
 
+mkdirSync(webIcons, { recursive: true });
 for (const [file, render] of outputs) {
   const png = await render();
-  writeFileSync(path.join(assets, file), png);
+  writeFileSync(file, png);
   const { width, height } = await sharp(png).metadata();
-  console.log(`${file.padEnd(18)} ${`${width}x${height}`.padStart(9)} ${(png.length / 1024).toFixed(1).padStart(7)} KiB`);
+  const name = path.relative(root, file);
+  console.log(`${name.padEnd(34)} ${`${width}x${height}`.padStart(9)} ${(png.length / 1024).toFixed(1).padStart(7)} KiB`);
 }

@@ -1,65 +1,12 @@
-// Serves the exported web build on 127.0.0.1 for the browser tests and the
-// bench. Unknown paths get index.html, so a street's address opens the app.
-// With --gzip, text files are sent gzip-compressed as a web host would; the
-// bench measures the bytes a phone would download.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Serves the exported web build on 127.0.0.1 for the browser tests and the bench.
+//   node scripts/serve-web.mjs [dir] [port] [--gzip]
+import { resolve } from 'node:path';
+
+import { createWebServer } from './webServer.mjs';
 
 const args = process.argv.slice(2);
 const gzip = args.includes('--gzip');
 const [rootArg, portArg] = args.filter((arg) => arg !== '--gzip');
 const root = resolve(rootArg ?? 'dist-web');
 const port = Number(portArg ?? 8081);
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-};
-// PNG is already compressed; gzip would only cost time.
-const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.ico', '.ttf']);
-// The export does not change while it is served, so each file is compressed once.
-const compressed = new Map();
-
-/** The request's path, or "/" when it is not valid percent-encoding (the app then answers). */
-function decodedPath(url) {
-  try {
-    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
-  } catch {
-    return '/';
-  }
-}
-
-createServer((request, response) => {
-  const pathname = decodedPath(request.url);
-  // normalize() resolves "..", and the prefix check keeps every read inside root.
-  const candidate = join(root, normalize(pathname));
-  const file =
-    candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()
-      ? candidate
-      : join(root, 'index.html');
-  const type = types[extname(file)] ?? 'application/octet-stream';
-  const acceptsGzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-  if (gzip && acceptsGzip && compressible.has(extname(file))) {
-    if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file)));
-    const body = compressed.get(file);
-    response.writeHead(200, {
-      'content-type': type,
-      'content-encoding': 'gzip',
-      'content-length': body.length,
-      vary: 'accept-encoding',
-    });
-    response.end(body);
-    return;
-  }
-  response.writeHead(200, { 'content-type': type });
-  createReadStream(file).pipe(response);
-}).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+createWebServer(root, { gzip }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

@@ -3,16 +3,19 @@ import './browserAnimations';
 
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import SvgIcon from '../ui/SvgIcon';
 import { appTheme } from '../ui/theme';
+import { registerServiceWorker } from './serviceWorker';
 
 const paperSettings = { icon: SvgIcon };
 
 /** The root: one theme, one stack with the main page at its bottom. */
 export function FestaMajorVelliraApp() {
+  useEffect(registerServiceWorker, []);
   return (
     <SafeAreaProvider>
       <PaperProvider theme={appTheme} settings={paperSettings}>

@@ -1,0 +1,256 @@
+import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { eventsIn } from '../src/programme/programmeFigures';
+import { createWebServer } from '../scripts/webServer.mjs';
+import { chip, openApp, readCards, tab } from './app';
+
+test.use({ serviceWorkers: 'allow' });
+
+const EXPORT = resolve(process.env.E2E_DIST ?? 'dist-web');
+const MAP_NAME = 'Mapa dels carrers guarnits';
+
+/**
+ * A server of our own for each test, so that "no network" can be made real:
+ * Playwright's offline mode covers the page but not its service worker, so
+ * the server is closed as well, and a file the worker did not keep cannot
+ * come from anywhere.
+ */
+async function serve(root: string) {
+  const server = createWebServer(root);
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const close = () => {
+    server.closeAllConnections();
+    return new Promise((done) => server.close(done));
+  };
+  return { origin, close };
+}
+
+/** Waits until the page's service worker has finished installing and controls the page. */
+async function workerInCharge(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
+  });
+}
+
+/** The file names of the pictures that have loaded (an <img> with pixels). */
+function loadedImages(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.images)
+      .filter((image) => image.complete && image.naturalWidth > 0)
+      .map((image) => new URL(image.src).pathname.split('/').pop()!.split('.')[0]!),
+  );
+}
+
+/** Inside a service worker, its own ServiceWorker object, which knows its state. */
+type WorkerScope = { serviceWorker: ServiceWorker };
+
+/** The running service worker whose state is `state`. */
+async function workerInState(context: BrowserContext, state: ServiceWorkerState): Promise<Worker> {
+  const workers = context.serviceWorkers();
+  // A worker stopped meanwhile can no longer answer.
+  const states = await Promise.all(
+    workers.map((worker) =>
+      worker.evaluate(() => (self as unknown as WorkerScope).serviceWorker.state).catch(() => null),
+    ),
+  );
+  const found = workers[states.indexOf(state)];
+  if (!found) throw new Error(`no service worker is ${state}: ${states.join(', ')}`);
+  return found;
+}
+
+async function openMapTab(page: Page): Promise<void> {
+  await tab(page, 'Mapa Carrers').click();
+  await expect(page.getByRole('img', { name: MAP_NAME }).first().locator('img')).toBeAttached();
+  expect(await loadedImages(page)).toContain('mapa_vellira');
+}
+
+/** Every file of an export, as the addresses a browser asks for. */
+function servedFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => '/' + join(entry.parentPath, entry.name).slice(dir.length + 1))
+    .filter((path) => path !== '/sw.js' && path !== '/metadata.json')
+    .sort();
+}
+
+test('after one visit the app opens and works with no network', async ({ page, context }) => {
+  const site = await serve(EXPORT);
+  await openApp(page, site.origin + '/');
+  await workerInCharge(page);
+
+  // Chromium's own reading of the manifest: parsed without errors, and
+  // installable but for the test's private browser context.
+  const cdp = await context.newCDPSession(page);
+  const { url, errors, data } = await cdp.send('Page.getAppManifest');
+  expect(url).toBe(site.origin + '/manifest.webmanifest');
+  expect(errors).toEqual([]);
+  expect(JSON.parse(data!)).toMatchObject({
+    name: 'RAZODAZED26',
+    short_name: 'RAZODAZED26',
+    lang: 'ca',
+    display: 'standalone',
+    start_url: '/',
+    scope: '/',
+    theme_color: '#E65100',
+    background_color: '#FAF8F5',
+  });
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors.map(({ errorId }) => errorId)).toEqual(['in-incognito']);
+
+  await site.close();
+  await context.setOffline(true);
+  await page.reload();
+  await expect(tab(page, 'Esdeveniments')).toBeVisible();
+  await expect.poll(() => loadedImages(page)).toEqual(expect.arrayContaining(['app_logo', 'logo_ona']));
+  await chip(page, 'Ball').click();
+  expect(await readCards(page)).toHaveLength(eventsIn('Ball'));
+
+  await tab(page, 'Carrers (11+Castellers)').click();
+  await page.getByRole('link', { name: /^Sagunt, / }).click();
+  await expect(page.getByRole('heading', { name: 'Actes a Sagunt', exact: true })).toBeVisible();
+  await page.goBack();
+  await openMapTab(page);
+
+  // A street's own address, typed in, with the main page beneath it.
+  await page.goto(site.origin + '/carrer/' + encodeURIComponent('Plaça de la Farga'));
+  await expect(page.getByRole('heading', { name: 'Actes a Plaça de la Farga', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Enrere' }).click();
+  await expect(tab(page, 'Esdeveniments')).toHaveAttribute('aria-selected', 'true');
+});
+
+/**
+ * A copy of the export in `work/name` whose two scripts carry a mark of their
+ * own and so, as in a real new build, new content hashes in their names (the
+ * entry names the map chunk, the HTML names the entry), with its own sw.js.
+ */
+function exportCopy(work: string, name: string): string {
+  const dir = join(work, name);
+  cpSync(EXPORT, dir, { recursive: true });
+  const scripts = join(dir, '_expo/static/js/web');
+  const rename = (file: string, text: string) => {
+    const renamed = file.replace(/[0-9a-f]{32}/, createHash('md5').update(text).digest('hex'));
+    rmSync(join(scripts, file));
+    writeFileSync(join(scripts, renamed), text);
+    return renamed;
+  };
+  const files = readdirSync(scripts);
+  const chunk = files.find((file) => file.startsWith('MapPage-'))!;
+  const entry = files.find((file) => file.startsWith('entry-'))!;
+  const newChunk = rename(chunk, readFileSync(join(scripts, chunk), 'utf8') + `\n// build ${name}\n`);
+  const newEntry = rename(
+    entry,
+    readFileSync(join(scripts, entry), 'utf8').replaceAll(chunk, newChunk) + `\nglobalThis.__build = '${name}';\n`,
+  );
+  const html = join(dir, 'index.html');
+  writeFileSync(html, readFileSync(html, 'utf8').replaceAll(entry, newEntry));
+  execFileSync('node', ['scripts/build-service-worker.mjs', dir]);
+  return dir;
+}
+
+const buildOf = (page: Page) => page.evaluate(() => (globalThis as { __build?: string }).__build);
+
+test('a new build replaces the old one on the next visit, never mixed with it', async ({ context }) => {
+  const work = mkdtempSync(join(tmpdir(), 'offline-e2e-'));
+  try {
+    const [a, b] = [exportCopy(work, 'a'), exportCopy(work, 'b')];
+    // The host's folder, switched from one build to the next at once.
+    const current = join(work, 'current');
+    symlinkSync(a, current);
+    const site = await serve(current);
+
+    const oldPage = await context.newPage();
+    await openApp(oldPage, site.origin + '/');
+    await workerInCharge(oldPage);
+    expect(await buildOf(oldPage)).toBe('a');
+
+    symlinkSync(b, join(work, 'next'));
+    renameSync(join(work, 'next'), current);
+    const waiting = await oldPage.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      const installed = new Promise<void>((done) =>
+        registration.addEventListener('updatefound', () => {
+          const worker = registration.installing!;
+          worker.addEventListener('statechange', () => worker.state === 'installed' && done());
+        }),
+      );
+      await registration.update();
+      await installed;
+      return registration.waiting !== null;
+    });
+    expect(waiting).toBe(true);
+    // The open page still runs build a: its map chunk, gone from the host,
+    // comes from the old worker's cache.
+    await openMapTab(oldPage);
+
+    // The waiting worker takes over once no page of build a is open.
+    const newWorker = await workerInState(context, 'installed');
+    await oldPage.close();
+    await newWorker.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const worker = (self as unknown as WorkerScope).serviceWorker;
+          if (worker.state === 'activated') done();
+          worker.addEventListener('statechange', () => worker.state === 'activated' && done());
+        }),
+    );
+
+    const page = await context.newPage();
+    await openApp(page, site.origin + '/');
+    expect(await buildOf(page)).toBe('b');
+    // One cache, holding build b's files once each: nothing of build a is left.
+    const cached = await page.evaluate(async () => {
+      const names = await caches.keys();
+      const requests = (await Promise.all(names.map(async (name) => (await caches.open(name)).keys()))).flat();
+      return { names, paths: requests.map((request) => decodeURIComponent(new URL(request.url).pathname)).sort() };
+    });
+    expect(cached.names).toHaveLength(1);
+    expect(cached.paths).toEqual(servedFiles(b));
+
+    await site.close();
+    await context.setOffline(true);
+    await page.reload();
+    await openMapTab(page);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+});
+
+test('a pre-rendered export answers each address with its own page, offline', async ({ page, context }) => {
+  // The shape of a static export: one HTML file per page and a not-found page.
+  const dir = mkdtempSync(join(tmpdir(), 'offline-e2e-static-'));
+  const htmlPage = (text: string) =>
+    `<!DOCTYPE html><html lang="ca"><body><h1>${text}</h1>` +
+    `<script>navigator.serviceWorker.register('/sw.js')</script></body></html>`;
+  mkdirSync(join(dir, 'carrer'));
+  writeFileSync(join(dir, 'index.html'), htmlPage('Inici'));
+  writeFileSync(join(dir, 'carrer', 'Plaça de la Farga.html'), htmlPage('Plaça de la Farga'));
+  writeFileSync(join(dir, '+not-found.html'), htmlPage('No trobada'));
+  execFileSync('node', ['scripts/build-service-worker.mjs', dir]);
+
+  const site = await serve(dir);
+  try {
+    await page.goto(site.origin + '/');
+    await workerInCharge(page);
+    await site.close();
+    await context.setOffline(true);
+    for (const [address, heading] of [
+      ['/carrer/' + encodeURIComponent('Plaça de la Farga'), 'Plaça de la Farga'],
+      ['/carrer/Enlloc', 'No trobada'],
+      ['/', 'Inici'],
+    ]) {
+      await page.goto(site.origin + address);
+      await expect(page.getByRole('heading', { level: 1 }), address).toHaveText(heading!);
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,51 @@
+// Writes sw.js into an exported web build: a Workbox service worker that
+// precaches every file of that build, so that after one visit the app opens
+// with no network. Run after `expo export -p web`:
+//   node scripts/build-service-worker.mjs dist-web
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { generateSW } from 'workbox-build';
+
+const dir = resolve(process.argv[2] ?? 'dist-web');
+if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} holds no exported web build (no index.html)`);
+
+// A page address the build has no file for gets the app's HTML. A single-page
+// export has only index.html, whose router then shows the right page; a
+// pre-rendered export has a page of its own for each address (Workbox's
+// precache route finds it by adding ".html": /carrer/Sagunt → carrer/Sagunt.html)
+// and answers any other with its not-found page.
+const fallbackPage = existsSync(join(dir, '+not-found.html')) ? '+not-found.html' : 'index.html';
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: dir,
+  globPatterns: ['**/*'],
+  // Expo's export record and source maps are never requested by the app.
+  globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+  // The scripts and the bundled images carry a hash of their content in their
+  // names, so their address is their revision; every other file (the HTML,
+  // the favicon, the manifest and its icons) gets a revision from its content.
+  dontCacheBustURLsMatching: /(-|\.)[0-9a-f]{32}(@\dx)?\.(js|png)$/,
+  // The entry script is over Workbox's default limit of 2 MB; a file left out
+  // would break the app offline, so any file skipped fails the build below.
+  maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+  navigateFallback: `/${fallbackPage}`,
+  // A new worker waits until no page of the old build is open: an old page
+  // keeps getting its own files (its map chunk included) from the old
+  // worker, and the new worker, once active, deletes what the old build
+  // alone needed. Skipping the wait would let the new worker delete the old
+  // map chunk under a page that still runs the old scripts.
+  skipWaiting: false,
+  // On the first visit the page and the worker come from the same build, so
+  // the worker may take the page at once: the map opens offline even before
+  // the first reload.
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  // One file for hosts to serve uncached, with no Workbox runtime beside it.
+  inlineWorkboxRuntime: true,
+  mode: 'production',
+  sourcemap: false,
+  swDest: join(dir, 'sw.js'),
+});
+
+if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('\n')}`);
+console.log(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KiB; other addresses get ${fallbackPage}`);
