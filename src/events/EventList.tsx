@@ -1,7 +1,7 @@
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { allEvents, type Event } from '../programme';
+import type { Event } from '../programme';
 import { readableColumn } from '../ui/theme';
 import { EventCard } from './EventCard';
 
@@ -68,7 +68,7 @@ function resultCount(count: number): string {
  * keeps its cell and is not measured again. Only the mounted cards ask.
  */
 function positionKey(event: Event): string {
-  return String(allEvents().indexOf(event));
+  return String(event.position);
 }
 
 const styles = StyleSheet.create({
