@@ -4,8 +4,7 @@ import { Text } from 'react-native-paper';
 import type { Event } from '../programme';
 import { readableColumn } from '../ui/theme';
 import { EventCard } from './EventCard';
-
-const EMPTY_RESULT_TEXT = "No s'han trobat actes.";
+import { EMPTY_RESULT_TEXT } from './eventListTexts';
 
 interface EventListProps {
   events: readonly Event[];
