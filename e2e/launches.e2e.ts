@@ -31,7 +31,7 @@ for (const [name, launch, reach, pageShown] of buttons) {
       expect(popup.url()).toBe(address);
       expect(await popup.evaluate(() => window.opener)).toBeNull();
       await logSettled(page);
-      expect(lines.filter((line) => line !== 'log settled')).toEqual([]);
+      expect(lines).toEqual([]);
     });
 
     test('a blocked pop-up writes exactly the one log line, each tap its own, and changes nothing on screen', async ({

@@ -42,11 +42,13 @@ export function takeOpenCalls(page: Page): Promise<unknown[][]> {
   return page.evaluate(() => (window as unknown as { openerStub: OpenerStub }).openerStub.calls.splice(0));
 }
 
+const SETTLED_MARKER = 'test: log settled';
+
 /** Every line the page writes to its log from now on (the app's debug log is the console). */
 export function collectLogLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'log') lines.push(message.text());
+    if (message.type() === 'log' && message.text() !== SETTLED_MARKER) lines.push(message.text());
   });
   return lines;
 }
@@ -56,7 +58,7 @@ export function collectLogLines(page: Page): string[] {
  * arrive in order, so once a marker logged now has come, any earlier line has too.
  */
 export async function logSettled(page: Page): Promise<void> {
-  const marker = page.waitForEvent('console', (message) => message.text() === 'log settled');
-  await page.evaluate(() => console.log('log settled'));
+  const marker = page.waitForEvent('console', (message) => message.text() === SETTLED_MARKER);
+  await page.evaluate((text) => console.log(text), SETTLED_MARKER);
   await marker;
 }
