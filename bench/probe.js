@@ -1,11 +1,13 @@
-// Injected into the app and the floor before any of their scripts. Every
-// figure is "from an input event (or the navigation) to the end of the next
-// frame that shows the expected DOM": a requestAnimationFrame callback sees
-// the DOM as that frame will paint it, and a message posted from it is
-// handled right after the frame's style, layout and paint. Times are the
-// page's own clock (performance.now, event.timeStamp).
+// Injected into the app and the floor before any of their scripts, after a
+// line that declares BENCH_EMPTY_TEXT, the app's empty-result text (see PROBE
+// in scenarios.mjs). Every figure is "from an input event (or the navigation)
+// to the end of the next frame that shows the expected DOM": a
+// requestAnimationFrame callback sees the DOM as that frame will paint it, and
+// a message posted from it is handled right after the frame's style, layout
+// and paint. Times are the page's own clock (performance.now, event.timeStamp).
+/* global BENCH_EMPTY_TEXT */
 (() => {
-  const EMPTY_TEXT = "No s'han trobat actes.";
+  const EMPTY_TEXT = BENCH_EMPTY_TEXT;
   const bench = {};
   window.__bench = bench;
 

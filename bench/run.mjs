@@ -32,7 +32,16 @@ import {
   updateReadme,
   writeResults,
 } from './report.mjs';
-import { appRun, CPU_SLOWDOWN, floorRun, keystrokes, longPasteRun, offHostRequests, openPage } from './scenarios.mjs';
+import {
+  appRun,
+  CPU_SLOWDOWN,
+  floorRun,
+  keystrokes,
+  longPasteRun,
+  offHostRequests,
+  openPage,
+  SEARCH_NAME,
+} from './scenarios.mjs';
 import { bytesPerPackage, readSourceMap } from './sourcemap.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -148,7 +157,7 @@ async function profiles(browser, base, chunks) {
   ]) {
     const { context, page } = await openPage(browser, url);
     await page.waitForTimeout(2000);
-    await page.getByRole('textbox', { name: 'Cerca acte, concert o carrer' }).tap();
+    await page.getByRole('textbox', { name: SEARCH_NAME }).tap();
     await page.waitForTimeout(300);
     await startTrace(browser, page);
     // The profiler stalls the first script to run after it starts; let that be ours, not a key's.

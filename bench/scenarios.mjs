@@ -1,15 +1,18 @@
 // One run of the app and one of the floor: each in a fresh browser context
 // (no cache, no code cache), on a phone-sized touch screen with the CPU
 // slowed down 4× through the DevTools protocol.
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 
-const PROBE = fileURLToPath(new URL('./probe.js', import.meta.url));
+import { importAppSources } from './floor/build.mjs';
+
+const app = await importAppSources();
+// The page's first script: the app's empty-result text, then the probe that looks for it.
+const PROBE = `const BENCH_EMPTY_TEXT = ${JSON.stringify(app.EMPTY_RESULT_TEXT)};\n${readFileSync(new URL('./probe.js', import.meta.url), 'utf8')}`;
 export const CPU_SLOWDOWN = 4;
 export const SEARCH_TEXT = 'traca final';
 
-const SEARCH_NAME = 'Cerca acte, concert o carrer';
-const STREETS_TAB = 'Carrers (11+Castellers)';
-const MAP_TAB = 'Mapa Carrers';
+export const SEARCH_NAME = app.SEARCH_FIELD_NAME;
+const [, STREETS_TAB, MAP_TAB] = app.mainTabs.map((tab) => tab.title);
 const RELEASE = ['pointerup', 'touchend'];
 // A quick typist: each key 100 ms after the previous one has painted.
 const KEY_GAP_MS = 100;
@@ -47,7 +50,7 @@ export async function openPage(browser, url, { beforeNavigation } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript({ path: PROBE });
+  await page.addInitScript({ content: PROBE });
   await beforeNavigation?.(page);
   await page.goto(url);
   const coldStartMs = await page.evaluate(() => window.__bench.firstCard);
@@ -169,7 +172,7 @@ export async function appRun(browser, base, expected) {
     page,
     { list: expected.filtered('Ball', 'Dissabte 29') },
     RELEASE,
-    tap(page.getByRole('menuitem', { name: 'Dissabte 29', exact: true })),
+    tap(page.getByRole('menuitemradio', { name: 'Dissabte 29', exact: true })),
   );
   await page.waitForTimeout(300);
 

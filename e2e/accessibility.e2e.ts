@@ -1,7 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { chip, chooseDay, dayEntry, openApp, tab } from './app';
+import { eventsPerStreetKey } from '../src/programme/programmeFigures';
+import { chip, chooseDay, dayEntry, openApp, tab } from './support/app';
+import { EMPTY_RESULT_TEXT, MAP_HEADING, MAP_TAB, STREETS_TAB } from './support/labels';
 
 /**
  * The festival's orange is fixed by the design: as text on our light
@@ -38,7 +40,7 @@ const screenStates: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await chip(page, 'Ball').click();
       await chooseDay(page, 'Diumenge 30');
-      await expect(page.getByText("No s'han trobat actes.", { exact: true })).toBeVisible();
+      await expect(page.getByText(EMPTY_RESULT_TEXT, { exact: true })).toBeVisible();
     },
   ],
   [
@@ -51,14 +53,14 @@ const screenStates: [string, (page: Page) => Promise<void>][] = [
   [
     'the streets tab',
     async (page) => {
-      await tab(page, 'Carrers (11+Castellers)').click();
-      await expect(page.getByRole('link')).toHaveCount(12);
+      await tab(page, STREETS_TAB).click();
+      await expect(page.getByRole('link')).toHaveCount(eventsPerStreetKey.length);
     },
   ],
   [
     'a street page',
     async (page) => {
-      await tab(page, 'Carrers (11+Castellers)').click();
+      await tab(page, STREETS_TAB).click();
       await page.getByRole('link', { name: /^Sagunt, / }).click();
       await expect(page.getByRole('heading', { name: 'Actes a Sagunt' })).toBeVisible();
     },
@@ -66,8 +68,8 @@ const screenStates: [string, (page: Page) => Promise<void>][] = [
   [
     'the map tab',
     async (page) => {
-      await tab(page, 'Mapa Carrers').click();
-      await expect(page.getByRole('heading', { name: 'Mapa Oficial de Carrers Guarnits' })).toBeVisible();
+      await tab(page, MAP_TAB).click();
+      await expect(page.getByRole('heading', { name: MAP_HEADING })).toBeVisible();
       await page.waitForLoadState('networkidle');
     },
   ],

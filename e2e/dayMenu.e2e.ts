@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { dayLabels } from '../src/programme';
-import { chip, DAY_ENTRY, dayEntry, dayField, openApp, searchField } from './app';
+import { chip, DAY_ENTRY, dayEntry, dayField, openApp, searchField } from './support/app';
 
 const focusedEntry = (page: Page) => page.locator(`${DAY_ENTRY}:focus`);
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { categoryLabels, dayLabels } from '../src/programme';
-import { DAY_ENTRY, dayField, openApp, searchField } from './app';
+import { DAY_ENTRY, dayField, openApp, searchField } from './support/app';
 
 /*
  * A visitor's pace on the day menu: 200 rounds of opening it and choosing a

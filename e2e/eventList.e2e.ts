@@ -1,33 +1,34 @@
 import { expect, test } from '@playwright/test';
 
-import { categories, eventsIn } from '../src/programme/programmeFigures';
-import { chip, chooseDay, openApp, readCards, searchField, tab } from './app';
-
-const EMPTY = "No s'han trobat actes.";
+import { ALL, allEvents, matchesFilters } from '../src/programme';
+import { categories, eventsIn, programmeSize } from '../src/programme/programmeFigures';
+import { chip, chooseDay, openApp, searchField, tab } from './support/app';
+import { listCard, readCards } from './support/cards';
+import { EMPTY_RESULT_TEXT, EVENTS_TAB, MAP_TAB, SEARCH_HINT, STREETS_TAB } from './support/labels';
 
 test('starts on the whole programme with the first tab selected', async ({ page }) => {
   await openApp(page);
-  await expect(tab(page, 'Esdeveniments')).toHaveAttribute('aria-selected', 'true');
-  await expect(tab(page, 'Carrers (11+Castellers)')).toHaveAttribute('aria-selected', 'false');
+  await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'false');
   await expect(chip(page, 'Tots')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Dia: Tots' })).toBeVisible();
-  await expect(searchField(page)).toHaveAttribute('placeholder', 'Cerca acte, concert o carrer...');
+  await expect(searchField(page)).toHaveAttribute('placeholder', SEARCH_HINT);
 
   const cards = await readCards(page);
-  expect(cards).toHaveLength(384);
+  expect(cards).toHaveLength(programmeSize);
   expect(cards[0]).toEqual({
     title: "Taller d'acompanyament del drac xinès",
     subtitle: 'Plaça de Bonet i Muixí • Dissabte 22 a les 10:30h',
     category: 'Infantil',
   });
-  expect(cards[383]?.title).toBe('125è aniversari Orfeó de Vellira');
+  expect(cards[programmeSize - 1]?.title).toBe('125è aniversari Orfeó de Vellira');
 });
 
 test('each chip narrows to its category', async ({ page }) => {
   await openApp(page);
   for (const [category, count] of [
     ...categories.map((category) => [category, eventsIn(category)] as const),
-    ['Tots', 384] as const,
+    ['Tots', programmeSize] as const,
   ]) {
     await chip(page, category).click();
     await expect(chip(page, category)).toHaveAttribute('aria-pressed', 'true');
@@ -45,7 +46,7 @@ test('category and day act together, down to the empty result', async ({ page })
   expect(await readCards(page)).toHaveLength(eventsIn('Ball', 'Dissabte 29'));
 
   await chooseDay(page, 'Diumenge 30');
-  await expect(page.getByText(EMPTY, { exact: true })).toBeVisible();
+  await expect(page.getByText(EMPTY_RESULT_TEXT, { exact: true })).toBeVisible();
   await expect(page.getByRole('list')).toHaveCount(0);
   await expect(chip(page, 'Ball')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Dia: Diumenge 30' })).toBeVisible();
@@ -77,18 +78,18 @@ test('leaving the tab resets the filters; tapping it again keeps them', async ({
   await chip(page, 'Ball').click();
   await chooseDay(page, 'Dissabte 29');
 
-  await tab(page, 'Esdeveniments').click();
+  await tab(page, EVENTS_TAB).click();
   await expect(searchField(page)).toHaveValue('ball');
   await expect(chip(page, 'Ball')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Dia: Dissabte 29' })).toBeVisible();
 
-  await tab(page, 'Mapa Carrers').click();
-  await expect(tab(page, 'Mapa Carrers')).toHaveAttribute('aria-selected', 'true');
-  await tab(page, 'Esdeveniments').click();
+  await tab(page, MAP_TAB).click();
+  await expect(tab(page, MAP_TAB)).toHaveAttribute('aria-selected', 'true');
+  await tab(page, EVENTS_TAB).click();
   await expect(searchField(page)).toHaveValue('');
   await expect(chip(page, 'Tots')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Dia: Tots' })).toBeVisible();
-  expect(await readCards(page)).toHaveLength(384);
+  expect(await readCards(page)).toHaveLength(programmeSize);
 });
 
 test('the list keeps its scroll offset when a filter still leaves events', async ({ page }) => {
@@ -104,9 +105,33 @@ test('the list keeps its scroll offset when a filter still leaves events', async
   expect(await offset()).toBe(scrolled);
 
   await chooseDay(page, 'Diumenge 30');
-  await expect(page.getByText(EMPTY, { exact: true })).toBeVisible();
+  await expect(page.getByText(EMPTY_RESULT_TEXT, { exact: true })).toBeVisible();
   await chooseDay(page, 'Tots');
   await expect.poll(() => page.getByRole('list').evaluate((node) => node.scrollTop)).toBe(0);
+});
+
+test('keys typed while a shorter result pulls the list offset back all reach the field', async ({ page }) => {
+  await openApp(page);
+  const list = page.getByRole('list');
+  const offset = () => list.evaluate((node) => node.scrollTop);
+  await list.hover();
+  for (let step = 0; step < 12; step++) await page.mouse.wheel(0, 1500);
+  await expect.poll(offset).toBeGreaterThan(8000);
+  const scrolled = await offset();
+
+  // "h" alone leaves 23 events, far shorter than the offset: the browser pulls
+  // the offset back, with a scroll event, while the other keys are on their way.
+  const text = 'havaneres';
+  await searchField(page).click();
+  await page.keyboard.type(text);
+  await expect(searchField(page)).toHaveValue(text);
+  await expect(searchField(page)).toBeFocused();
+  expect(await offset()).toBeLessThan(scrolled);
+  expect(await readCards(page)).toEqual(
+    allEvents()
+      .filter((event) => matchesFilters(event, ALL, ALL, text))
+      .map(listCard),
+  );
 });
 
 test('any search text gives a definite result without an error', async ({ page }) => {
@@ -115,7 +140,7 @@ test('any search text gives a definite result without an error', async ({ page }
   await openApp(page);
   for (const text of ['🎉🔥', 'x'.repeat(10_000), '\uD800a\uDFFF', 'שלום عالم', ' ']) {
     await searchField(page).fill(text);
-    await expect(page.getByText(EMPTY, { exact: true }).or(page.getByRole('list'))).toBeVisible();
+    await expect(page.getByText(EMPTY_RESULT_TEXT, { exact: true }).or(page.getByRole('list'))).toBeVisible();
   }
   expect(await readCards(page)).toHaveLength(382);
   expect(errors).toEqual([]);
@@ -128,7 +153,7 @@ test('a 100 KB paste keeps no event; cut back to its first word it finds that wo
   await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
   await searchField(page).click();
   await page.keyboard.press('ControlOrMeta+V');
-  await expect(page.getByText(EMPTY, { exact: true })).toBeVisible();
+  await expect(page.getByText(EMPTY_RESULT_TEXT, { exact: true })).toBeVisible();
   // The field keeps the paste's beginning, still longer than any title or venue.
   const kept = await searchField(page).inputValue();
   expect(pasted.startsWith(kept)).toBe(true);
@@ -142,11 +167,4 @@ test('a 100 KB paste keeps no event; cut back to its first word it finds that wo
   const titles = (await readCards(page)).map((card) => card.title);
   expect(titles).toHaveLength(15);
   expect(titles.slice(-9).every((title) => title.startsWith('Traca final ('))).toBe(true);
-});
-
-test('a logo that cannot load leaves the app name in the bar', async ({ page }) => {
-  await page.route('**/assets/assets/app_logo*.png', (route) => route.fulfill({ status: 404 }));
-  await openApp(page);
-  await expect(page.getByRole('heading', { name: 'RAZODAZED26' })).toBeVisible();
-  await page.screenshot({ path: 'screenshots/logo-fallback.png' });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, tab } from './app';
+import { openApp, tab } from './support/app';
+import { BACK, EVENTS_TAB, STREETS_TAB } from './support/labels';
 
 // The browser's history as a visitor meets it: the address after each step,
 // and every entry still there (its length, and where Back and Forward go).
@@ -15,7 +16,7 @@ function historyLength(page: Page): Promise<number> {
 }
 
 function backControl(page: Page) {
-  return page.getByRole('button', { name: 'Enrere' });
+  return page.getByRole('button', { name: BACK });
 }
 
 async function expectMainPage(page: Page, selectedTab: string) {
@@ -31,7 +32,7 @@ async function expectStreetPage(page: Page, street: string) {
 
 async function openStreetFromList(page: Page, street: string) {
   await openApp(page);
-  await tab(page, 'Carrers (11+Castellers)').click();
+  await tab(page, STREETS_TAB).click();
   await page.getByRole('link', { name: new RegExp(`^${street}, `) }).click();
   await expectStreetPage(page, street);
 }
@@ -43,13 +44,13 @@ test('a street opened by its address: back goes to / and adds an entry', async (
 
   await backControl(page).click();
   // The main page was never shown, so it starts on its first tab.
-  await expectMainPage(page, 'Esdeveniments');
+  await expectMainPage(page, EVENTS_TAB);
   expect(await historyLength(page)).toBe(length + 1);
 
   await page.goBack();
   await expectStreetPage(page, 'Sagunt');
   await page.goForward();
-  await expectMainPage(page, 'Esdeveniments');
+  await expectMainPage(page, EVENTS_TAB);
   expect(await historyLength(page)).toBe(length + 1);
 });
 
@@ -61,13 +62,13 @@ test('a reloaded street page: back goes to / and keeps the entries before it', a
 
   // A quick second tap lands on the main page and changes nothing.
   await backControl(page).dblclick();
-  await expectMainPage(page, 'Esdeveniments');
+  await expectMainPage(page, EVENTS_TAB);
   expect(await historyLength(page)).toBe(length + 1);
 
   await page.goBack();
   await expectStreetPage(page, 'Papin');
   await page.goBack();
-  await expectMainPage(page, 'Esdeveniments');
+  await expectMainPage(page, EVENTS_TAB);
   await page.goForward();
   await expectStreetPage(page, 'Papin');
   expect(await historyLength(page)).toBe(length + 1);
@@ -82,13 +83,13 @@ test("a reloaded street page: the browser's back and forward, then the back cont
   await expectStreetPage(page, 'Galileu');
 
   await page.goBack();
-  await expectMainPage(page, 'Esdeveniments');
+  await expectMainPage(page, EVENTS_TAB);
   await page.goForward();
   await expectStreetPage(page, 'Galileu');
   expect(await historyLength(page)).toBe(length);
 
   await backControl(page).click();
-  await expectMainPage(page, 'Esdeveniments');
+  await expectMainPage(page, EVENTS_TAB);
   await page.goBack();
   await expectStreetPage(page, 'Galileu');
 });
@@ -99,12 +100,12 @@ test("after the browser's back and forward, the back control returns to the stre
   await openStreetFromList(page, 'Sagunt');
   const length = await historyLength(page);
   await page.goBack();
-  await expectMainPage(page, 'Carrers (11+Castellers)');
+  await expectMainPage(page, STREETS_TAB);
   await page.goForward();
   await expectStreetPage(page, 'Sagunt');
 
   await backControl(page).click();
-  await expectMainPage(page, 'Carrers (11+Castellers)');
+  await expectMainPage(page, STREETS_TAB);
   expect(await historyLength(page)).toBe(length);
   // The street's entry is still ahead.
   await page.goForward();

@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { chip, openApp, searchField, tab } from './app';
-
-const STREETS_TAB = 'Carrers (11+Castellers)';
+import { chip, openApp, searchField, tab } from './support/app';
+import { APP_LOGO_NAME, BACK, EVENTS_TAB, MAP_TAB, STREETS_TAB, webLaunch } from './support/labels';
 
 function streetCard(page: Page, street: string): Locator {
   return page.getByRole('link', { name: new RegExp(`^${street}, `) });
@@ -19,7 +18,7 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
 
 async function openStreetsTabByKeyboard(page: Page): Promise<void> {
   await openApp(page);
-  await tabTo(page, tab(page, 'Esdeveniments'));
+  await tabTo(page, tab(page, EVENTS_TAB));
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
   await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'true');
@@ -42,7 +41,7 @@ for (const [key, name] of [
 
     // Back by the app's control, then by the browser's.
     await page.keyboard.press('Shift+Tab');
-    await expect(page.getByRole('button', { name: 'Enrere' })).toBeFocused();
+    await expect(page.getByRole('button', { name: BACK })).toBeFocused();
     await page.keyboard.press(key);
     await expect(streetCard(page, 'Sagunt')).toBeFocused();
 
@@ -59,30 +58,30 @@ test('back from a street opened by its address puts the focus on the main headin
   await expect(streetHeading(page, 'Sagunt')).toBeFocused();
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');
-  await expect(tab(page, 'Esdeveniments')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { level: 1, name: 'Festa Major Vellira 26' })).toBeFocused();
+  await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { level: 1, name: APP_LOGO_NAME })).toBeFocused();
 });
 
 test('the tabs: one tab stop, arrows, Home and End move, Enter and Space select', async ({ page }) => {
   await openApp(page);
   await searchField(page).fill('ball');
   const tabStops = page.locator('[role="tab"][tabindex="0"]');
-  await tabTo(page, tab(page, 'Esdeveniments'));
+  await tabTo(page, tab(page, EVENTS_TAB));
 
   for (const [key, focused] of [
     ['ArrowRight', STREETS_TAB],
-    ['ArrowRight', 'Mapa Carrers'],
-    ['ArrowRight', 'Esdeveniments'],
-    ['ArrowLeft', 'Mapa Carrers'],
-    ['Home', 'Esdeveniments'],
-    ['End', 'Mapa Carrers'],
+    ['ArrowRight', MAP_TAB],
+    ['ArrowRight', EVENTS_TAB],
+    ['ArrowLeft', MAP_TAB],
+    ['Home', EVENTS_TAB],
+    ['End', MAP_TAB],
     ['ArrowLeft', STREETS_TAB],
   ] as const) {
     await page.keyboard.press(key);
     await expect(tab(page, focused), key).toBeFocused();
   }
   // Moving the focus selects nothing: the event list keeps its text.
-  await expect(tab(page, 'Esdeveniments')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
   await expect(searchField(page)).toHaveValue('ball');
 
   await page.keyboard.press(' ');
@@ -91,16 +90,16 @@ test('the tabs: one tab stop, arrows, Home and End move, Enter and Space select'
   await expect(tabStops).toHaveAccessibleName(STREETS_TAB);
   await page.keyboard.press('End');
   await page.keyboard.press('Enter');
-  await expect(tab(page, 'Mapa Carrers')).toHaveAttribute('aria-selected', 'true');
-  await expect(tab(page, 'Mapa Carrers')).toBeFocused();
+  await expect(tab(page, MAP_TAB)).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, MAP_TAB)).toBeFocused();
   // The map page's code comes in later; its controls join the tab order then.
-  await expect(page.getByRole('button', { name: /^Visita la web de la Ràdio/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: webLaunch.buttonText })).toBeVisible();
 
   // Out of the bar and back in lands on the selected tab.
   await page.keyboard.press('Shift+Tab');
-  await expect(tab(page, 'Mapa Carrers')).not.toBeFocused();
+  await expect(tab(page, MAP_TAB)).not.toBeFocused();
   await page.keyboard.press('Tab');
-  await expect(tab(page, 'Mapa Carrers')).toBeFocused();
+  await expect(tab(page, MAP_TAB)).toBeFocused();
 });
 
 async function ring(control: Locator) {
@@ -116,7 +115,7 @@ test('a control reached from the keyboard shows our focus ring; a tapped one doe
   await openApp(page);
   const shots: [string, Locator][] = [
     ['chip', chip(page, 'Menjar')],
-    ['tab', tab(page, 'Esdeveniments')],
+    ['tab', tab(page, EVENTS_TAB)],
   ];
   for (const [name, control] of shots) {
     await tabTo(page, control);
@@ -129,11 +128,11 @@ test('a control reached from the keyboard shows our focus ring; a tapped one doe
   expect(await ring(streetCard(page, 'Sagunt'))).toEqual(OUR_RING);
   await page.screenshot({ path: 'screenshots/focus-card.png' });
   await page.keyboard.press('Enter');
-  await tabTo(page, page.getByRole('button', { name: 'Enrere' }));
-  expect(await ring(page.getByRole('button', { name: 'Enrere' }))).toEqual(OUR_RING);
+  await tabTo(page, page.getByRole('button', { name: BACK }));
+  expect(await ring(page.getByRole('button', { name: BACK }))).toEqual(OUR_RING);
 
   await page.goBack();
-  await tab(page, 'Esdeveniments').tap();
+  await tab(page, EVENTS_TAB).tap();
   await chip(page, 'Ball').tap();
   await expect(chip(page, 'Ball')).toBeFocused();
   expect((await ring(chip(page, 'Ball'))).style).toBe('none');

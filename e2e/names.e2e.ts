@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { chip, openApp, searchField, tab } from './app';
-
-const LOGO = 'Festa Major Vellira 26';
-const RADIO_LOGO = 'Ona Vellira';
-const MAP = 'Mapa dels carrers guarnits';
+import { eventsIn, eventsPerStreetKey, programmeSize } from '../src/programme/programmeFigures';
+import { chip, openApp, searchField, tab } from './support/app';
+import { APP_LOGO_NAME, APP_NAME, EMPTY_RESULT_TEXT, MAP_NAME, MAP_TAB, RADIO_LOGO_NAME, STREETS_TAB } from './support/labels';
 
 /** Names that an element and something inside it both carry, so a screen reader would say them twice. */
 function namesSaidTwice(page: Page) {
@@ -19,31 +17,31 @@ function namesSaidTwice(page: Page) {
 }
 
 const screens: [string, (page: Page) => Promise<void>, { images: string[]; h1: string; bar: boolean }][] = [
-  ['the event list', async () => {}, { images: [RADIO_LOGO], h1: LOGO, bar: true }],
+  ['the event list', async () => {}, { images: [RADIO_LOGO_NAME], h1: APP_LOGO_NAME, bar: true }],
   [
     'the streets tab',
     async (page) => {
-      await tab(page, 'Carrers (11+Castellers)').click();
-      await expect(page.getByRole('link')).toHaveCount(12);
+      await tab(page, STREETS_TAB).click();
+      await expect(page.getByRole('link')).toHaveCount(eventsPerStreetKey.length);
     },
-    { images: [RADIO_LOGO], h1: LOGO, bar: true },
+    { images: [RADIO_LOGO_NAME], h1: APP_LOGO_NAME, bar: true },
   ],
   [
     'the map tab',
     async (page) => {
-      await tab(page, 'Mapa Carrers').click();
-      await expect(page.getByRole('img', { name: MAP })).toBeVisible();
+      await tab(page, MAP_TAB).click();
+      await expect(page.getByRole('img', { name: MAP_NAME })).toBeVisible();
     },
-    { images: [RADIO_LOGO, MAP], h1: LOGO, bar: true },
+    { images: [RADIO_LOGO_NAME, MAP_NAME], h1: APP_LOGO_NAME, bar: true },
   ],
   [
     'a street page',
     async (page) => {
-      await tab(page, 'Carrers (11+Castellers)').click();
+      await tab(page, STREETS_TAB).click();
       await page.getByRole('link', { name: /^Sagunt, / }).click();
       await expect(page.getByRole('heading', { name: 'Actes a Sagunt', level: 2 })).toBeVisible();
     },
-    { images: [RADIO_LOGO], h1: 'Sagunt', bar: false },
+    { images: [RADIO_LOGO_NAME], h1: 'Sagunt', bar: false },
   ],
   [
     'the page for an unknown address',
@@ -51,7 +49,7 @@ const screens: [string, (page: Page) => Promise<void>, { images: string[]; h1: s
       await page.goto('/unknown');
       await expect(page.getByRole('heading', { name: 'Aquesta pàgina no existeix', level: 2 })).toBeVisible();
     },
-    { images: [], h1: LOGO, bar: false },
+    { images: [], h1: APP_LOGO_NAME, bar: false },
   ],
 ];
 
@@ -75,11 +73,11 @@ test('the number of results, or the empty text, is announced politely as the fil
   await openApp(page);
   const status = page.locator('[aria-live="polite"]');
   await expect(status).toHaveCount(1);
-  await expect(status).toHaveText('384 actes');
+  await expect(status).toHaveText(`${programmeSize} actes`);
   await chip(page, 'Ball').click();
-  await expect(status).toHaveText('161 actes');
+  await expect(status).toHaveText(`${eventsIn('Ball')} actes`);
   await searchField(page).fill('zzz');
-  await expect(status).toHaveText("No s'han trobat actes.");
+  await expect(status).toHaveText(EMPTY_RESULT_TEXT);
   await expect(status).toBeVisible();
   await chip(page, 'Tots').click();
   await searchField(page).fill('paelles');
@@ -96,6 +94,6 @@ test.describe('without JavaScript', () => {
       useInnerText: true,
     });
     await expect(page.locator('html')).toHaveAttribute('lang', 'ca');
-    await expect(page).toHaveTitle('RAZODAZED26');
+    await expect(page).toHaveTitle(APP_NAME);
   });
 });

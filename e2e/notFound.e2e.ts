@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { tab } from './app';
+import { tab } from './support/app';
+import { APP_LOGO_NAME, APP_NAME, EVENTS_TAB } from './support/labels';
 
 const UNKNOWN_ADDRESSES = [
   '/carrer/',
@@ -17,7 +18,7 @@ const UNKNOWN_ADDRESSES = [
 async function expectNotFoundPage(page: Page) {
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
   await expect(heading('Aquesta pàgina no existeix')).toBeVisible();
-  await expect(heading('Festa Major Vellira 26')).toBeVisible();
+  await expect(heading(APP_LOGO_NAME)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Torna al programa', exact: true })).toBeVisible();
   await expect(page).toHaveTitle('Pàgina no trobada · RAZODAZED26');
 }
@@ -43,10 +44,10 @@ test('the way back to the programme adds an entry and restores the title', async
   const length = await page.evaluate(() => history.length);
 
   await page.getByRole('button', { name: 'Torna al programa' }).click();
-  await expect(tab(page, 'Esdeveniments')).toHaveAttribute('aria-selected', 'true');
-  await expect(tab(page, 'Esdeveniments')).toBeVisible();
+  await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, EVENTS_TAB)).toBeVisible();
   expect(await page.evaluate(() => location.pathname + location.search)).toBe('/');
-  await expect(page).toHaveTitle('RAZODAZED26');
+  await expect(page).toHaveTitle(APP_NAME);
   expect(await page.evaluate(() => history.length)).toBe(length + 1);
 
   await page.goBack();

@@ -8,12 +8,13 @@ import { join, resolve } from 'node:path';
 
 import { eventsIn } from '../src/programme/programmeFigures';
 import { createWebServer } from '../scripts/webServer.mjs';
-import { chip, openApp, readCards, tab } from './app';
+import { chip, openApp, tab } from './support/app';
+import { readCards } from './support/cards';
+import { BACK, EVENTS_TAB, MAP_NAME, MAP_TAB, STREETS_TAB } from './support/labels';
 
 test.use({ serviceWorkers: 'allow' });
 
 const EXPORT = resolve(process.env.E2E_DIST ?? 'dist-web');
-const MAP_NAME = 'Mapa dels carrers guarnits';
 
 /**
  * A server of our own for each test, so that "no network" can be made real:
@@ -68,7 +69,7 @@ async function workerInState(context: BrowserContext, state: ServiceWorkerState)
 }
 
 async function openMapTab(page: Page): Promise<void> {
-  await tab(page, 'Mapa Carrers').click();
+  await tab(page, MAP_TAB).click();
   await expect(page.getByRole('img', { name: MAP_NAME }).first().locator('img')).toBeAttached();
   expect(await loadedImages(page)).toContain('mapa_vellira');
 }
@@ -109,12 +110,12 @@ test('after one visit the app opens and works with no network', async ({ page, c
   await site.close();
   await context.setOffline(true);
   await page.reload();
-  await expect(tab(page, 'Esdeveniments')).toBeVisible();
+  await expect(tab(page, EVENTS_TAB)).toBeVisible();
   await expect.poll(() => loadedImages(page)).toEqual(expect.arrayContaining(['app_logo', 'logo_ona']));
   await chip(page, 'Ball').click();
   expect(await readCards(page)).toHaveLength(eventsIn('Ball'));
 
-  await tab(page, 'Carrers (11+Castellers)').click();
+  await tab(page, STREETS_TAB).click();
   await page.getByRole('link', { name: /^Sagunt, / }).click();
   await expect(page.getByRole('heading', { name: 'Actes a Sagunt', exact: true })).toBeVisible();
   await page.goBack();
@@ -123,8 +124,8 @@ test('after one visit the app opens and works with no network', async ({ page, c
   // A street's own address, typed in, with the main page beneath it.
   await page.goto(site.origin + '/carrer/' + encodeURIComponent('Plaça de la Farga'));
   await expect(page.getByRole('heading', { name: 'Actes a Plaça de la Farga', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Enrere' }).click();
-  await expect(tab(page, 'Esdeveniments')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: BACK }).click();
+  await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
 });
 
 /**

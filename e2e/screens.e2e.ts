@@ -1,14 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, tab } from './app';
-import { scaleFonts } from './fontScale';
+import { openApp, tab } from './support/app';
+import { EVENTS_TAB, MAP_TAB, STREETS_TAB } from './support/labels';
+import { scaleFonts } from './support/fontScale';
 
 // Screens to look at by eye; they assert little beyond getting there.
 test('main page screenshots', async ({ page }) => {
   await openApp(page);
   await page.screenshot({ path: 'screenshots/events-412.png' });
   await page.setViewportSize({ width: 360, height: 740 });
-  await tab(page, 'Carrers (11+Castellers)').click();
+  await tab(page, STREETS_TAB).click();
   await page.screenshot({ path: 'screenshots/streets-tab-360.png' });
 });
 
@@ -19,18 +20,18 @@ test('screenshots with text at 200 %', async ({ page }) => {
   };
   await openApp(page);
   await shoot('events');
-  await tab(page, 'Carrers (11+Castellers)').click();
+  await tab(page, STREETS_TAB).click();
   await shoot('streets');
   await page.getByRole('link', { name: /^Vallespir de Dalt, / }).click();
   await expect(page.getByRole('heading', { name: 'Actes a Vallespir de Dalt' })).toBeVisible();
   await shoot('street');
   await page.goBack();
-  await tab(page, 'Mapa Carrers').click();
+  await tab(page, MAP_TAB).click();
   await shoot('map');
 });
 
 test('the tab bar keeps one height whichever tab is selected, its labels whole', async ({ page }) => {
-  const tabs = ['Esdeveniments', 'Carrers (11+Castellers)', 'Mapa Carrers'];
+  const tabs = [EVENTS_TAB, STREETS_TAB, MAP_TAB];
   for (const [width, textScale] of [
     [320, 1],
     [360, 1],

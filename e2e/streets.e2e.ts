@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { eventsAtKey, eventsPerStreetKey } from '../src/programme/programmeFigures';
-import { openApp, readCards, tab } from './app';
+import { openApp, tab } from './support/app';
+import { readCards } from './support/cards';
+import { BACK, EMPTY_RESULT_TEXT, EVENTS_TAB, streamLaunch, STREETS_TAB } from './support/labels';
 
 async function openStreetsTab(page: Page) {
   await openApp(page);
-  await tab(page, 'Carrers (11+Castellers)').click();
-  await expect(tab(page, 'Carrers (11+Castellers)')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, STREETS_TAB).click();
+  await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'true');
 }
 
 function streetLink(page: Page, street: string) {
@@ -16,13 +18,13 @@ function streetLink(page: Page, street: string) {
 async function expectStreetPage(page: Page, street: string) {
   await expect(page.getByRole('heading', { name: street, exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Actes a ' + street, exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Escolta Ràdio en Directe' })).toBeVisible();
+  await expect(page.getByRole('button', { name: streamLaunch.buttonText })).toBeVisible();
 }
 
 test('the streets tab lists the twelve keys with their counts, in order', async ({ page }) => {
   await openStreetsTab(page);
   const links = page.getByRole('link');
-  await expect(links).toHaveCount(12);
+  await expect(links).toHaveCount(eventsPerStreetKey.length);
   const names = await links.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
   expect(names).toEqual(eventsPerStreetKey.map(([street, count]) => `${street}, ${count} actes programats`));
   await expect(page.getByText(`${eventsAtKey('Sagunt')} actes programats`, { exact: true })).toBeVisible();
@@ -37,14 +39,14 @@ test('a street opens its page and back returns to the streets tab', async ({ pag
   expect(await readCards(page)).toHaveLength(eventsAtKey('Sagunt'));
   await page.screenshot({ path: 'screenshots/street-sagunt-412.png' });
 
-  await page.getByRole('button', { name: 'Enrere' }).click();
-  await expect(tab(page, 'Carrers (11+Castellers)')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('link')).toHaveCount(12);
+  await page.getByRole('button', { name: BACK }).click();
+  await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('link')).toHaveCount(eventsPerStreetKey.length);
 
   await streetLink(page, 'Papin').click();
   await expectStreetPage(page, 'Papin');
   await page.goBack();
-  await expect(tab(page, 'Carrers (11+Castellers)')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'true');
 });
 
 test("the browser's back and forward keep the main page as it was left", async ({ page }) => {
@@ -52,13 +54,13 @@ test("the browser's back and forward keep the main page as it was left", async (
   await streetLink(page, 'Sagunt').click();
   await expectStreetPage(page, 'Sagunt');
   await page.goBack();
-  await expect(tab(page, 'Carrers (11+Castellers)')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'true');
   await page.goForward();
   await expectStreetPage(page, 'Sagunt');
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
-  await expect(tab(page, 'Carrers (11+Castellers)')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('link')).toHaveCount(12);
+  await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('link')).toHaveCount(eventsPerStreetKey.length);
 });
 
 test('a street page lists its events in programme order', async ({ page }) => {
@@ -89,8 +91,8 @@ test('a street opened by its address has the app beneath it', async ({ page }) =
     subtitle: 'Diumenge 23 a les 12:30h',
     category: 'Menjar',
   });
-  await page.getByRole('button', { name: 'Enrere' }).click();
-  await expect(tab(page, 'Esdeveniments')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: BACK }).click();
+  await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a key that matches nothing shows the heading and the empty text', async ({ page }) => {
@@ -99,12 +101,12 @@ test('a key that matches nothing shows the heading and the empty text', async ({
   for (const key of ['sagunt', 'Carrer Inexistent', 'x'.repeat(500), '<b>100%</b> & "?#/\\ 🎉']) {
     await page.goto('/carrer/' + encodeURIComponent(key));
     await expectStreetPage(page, key);
-    await expect(page.getByText("No s'han trobat actes.", { exact: true })).toBeVisible();
+    await expect(page.getByText(EMPTY_RESULT_TEXT, { exact: true })).toBeVisible();
     await expect(page.getByRole('list')).toHaveCount(0);
   }
   // An address that is not valid percent-encoding shows its text as the key.
   await page.goto('/carrer/%E0%A4%A');
   await expectStreetPage(page, '%E0%A4%A');
-  await expect(page.getByText("No s'han trobat actes.", { exact: true })).toBeVisible();
+  await expect(page.getByText(EMPTY_RESULT_TEXT, { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

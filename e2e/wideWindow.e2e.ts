@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { openApp, searchField, tab } from './app';
+import { openApp, searchField, tab } from './support/app';
+import { MAP_TAB, STREETS_TAB } from './support/labels';
 
 const WIDTH = 1280;
 test.use({ viewport: { width: WIDTH, height: 800 }, deviceScaleFactor: 1, hasTouch: false });
@@ -28,14 +29,14 @@ test('in a wide window every page keeps a readable column in the middle', async 
   await expectReadableColumn(page.getByRole('listitem'));
   await page.screenshot({ path: 'screenshots/wide-events-1280.png' });
 
-  await tab(page, 'Carrers (11+Castellers)').click();
+  await tab(page, STREETS_TAB).click();
   const streets = page.getByRole('link', { name: / actes programats$/ });
   await expectReadableColumn(streets);
 
-  await tab(page, 'Mapa Carrers').click();
+  await tab(page, MAP_TAB).click();
   await expectReadableColumn(page.getByTestId('map-viewer'));
 
-  await tab(page, 'Carrers (11+Castellers)').click();
+  await tab(page, STREETS_TAB).click();
   await page.getByRole('link', { name: /^Sagunt, / }).click();
   await expect(page.getByRole('heading', { name: 'Actes a Sagunt' })).toBeVisible();
   await expectReadableColumn(page.getByRole('listitem'));

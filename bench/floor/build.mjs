@@ -4,6 +4,7 @@
 // only; TypeScript's transpiler turns each file into a CommonJS module, and a
 // few lines below wrap them into one ES module that both the browser and the
 // bench (in Node, for the expected lists) import.
+import { Buffer } from 'node:buffer';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -19,6 +20,8 @@ const projectRoot = resolve(here, '../..');
 const exported = {
   'src/programme/index.ts': ['allEvents', 'matchesFilters', 'eventsAtStreet', 'ALL'],
   'src/events/eventSubtitles.ts': ['eventListSubtitle', 'streetDetailSubtitle'],
+  'src/events/eventListTexts.ts': ['EMPTY_RESULT_TEXT', 'SEARCH_FIELD_NAME'],
+  'src/shell/mainTabs.ts': ['mainTabs'],
 };
 
 function resolveImport(fromFile, specifier) {
@@ -90,6 +93,11 @@ function load(id) {
 }
 ${exports}
 `;
+}
+
+/** The same modules, loaded here in Node without writing them anywhere: the bench reads the app's texts from them. */
+export function importAppSources() {
+  return import(`data:text/javascript;base64,${Buffer.from(bundleProgramme()).toString('base64')}`);
 }
 
 /** Writes index.html, floor.js and programme.mjs into `outDir`. */

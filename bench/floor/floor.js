@@ -3,10 +3,9 @@
 // list: only the cards in view and two screens either side exist (about as
 // many cards as the app's list keeps in the DOM).
 // eslint-disable-next-line import/no-unresolved -- build.mjs writes it next to this file
-import { ALL, allEvents, eventListSubtitle, matchesFilters } from './programme.mjs';
+import { ALL, allEvents, EMPTY_RESULT_TEXT, eventListSubtitle, matchesFilters } from './programme.mjs';
 
 const ROW = 88; // card height plus the gap below it
-const EMPTY_TEXT = "No s'han trobat actes.";
 
 const search = document.getElementById('search');
 const list = document.getElementById('list');
@@ -51,7 +50,7 @@ function rebuild(text) {
   if (results.length === 0) {
     list.hidden = true;
     list.replaceChildren(spacer);
-    empty ??= document.body.appendChild(leaf('empty', EMPTY_TEXT));
+    empty ??= document.body.appendChild(leaf('empty', EMPTY_RESULT_TEXT));
     return;
   }
   empty?.remove();

@@ -1,11 +1,10 @@
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { allEvents, type Event } from '../programme';
+import type { Event } from '../programme';
 import { readableColumn, spacing } from '../ui/tokens';
 import { EventCard } from './EventCard';
-
-const EMPTY_RESULT_TEXT = "No s'han trobat actes.";
+import { EMPTY_RESULT_TEXT } from './eventListTexts';
 
 interface EventListProps {
   events: readonly Event[];
@@ -68,7 +67,7 @@ function resultCount(count: number): string {
  * keeps its cell and is not measured again. Only the mounted cards ask.
  */
 function positionKey(event: Event): string {
-  return String(allEvents().indexOf(event));
+  return String(event.position);
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { spacing } from '../ui/tokens';
+import { SEARCH_FIELD_NAME, SEARCH_HINT } from './eventListTexts';
 import { searchTextLimit } from './searchTextLimit';
 
 interface SearchFieldProps {
@@ -14,8 +15,8 @@ export const SearchField = memo(function SearchField({ onChangeText }: SearchFie
   return (
     <TextInput
       mode="outlined"
-      placeholder="Cerca acte, concert o carrer..."
-      accessibilityLabel="Cerca acte, concert o carrer"
+      placeholder={SEARCH_HINT}
+      accessibilityLabel={SEARCH_FIELD_NAME}
       onChangeText={onChangeText}
       maxLength={searchTextLimit}
       autoCorrect={false}

@@ -6,11 +6,11 @@ import { BundledImage } from '../ui/BundledImage';
 import { PageHeading } from '../ui/PageHeading';
 import { readableColumn, spacing } from '../ui/tokens';
 import { launchExternal } from '../radio/launchExternal';
-import { radioWebUrl } from '../radio/radioUrls';
+import { webLaunch } from '../radio/radioLaunches';
 import { ZoomPanViewer } from './ZoomPanViewer';
 
 function _launchRadioWeb(): Promise<void> {
-  return launchExternal(radioWebUrl, "No s'ha pogut obrir la web ");
+  return launchExternal(webLaunch.address, webLaunch.failureText);
 }
 
 /** The third tab: the official street map, zoomable, and the radio's web site. */
@@ -34,13 +34,13 @@ export function MapPage() {
         mode="outlined"
         icon="web"
         style={styles.button}
-        accessibilityLabel="Visita la web de la Ràdio: obre el web d'Ona Vellira"
+        accessibilityLabel={`${webLaunch.buttonText}: obre el web d'Ona Vellira`}
         // A 48-unit touch target, as the banner's button, within the margins.
         hitSlop={{ top: 4, bottom: 4 }}
         // Started, not awaited: a failing opener goes to the unhandled-rejection handler.
         onPress={() => void _launchRadioWeb()}
       >
-        Visita la web de la Ràdio
+        {webLaunch.buttonText}
       </AccentButton>
     </View>
   );

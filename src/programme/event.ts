@@ -5,4 +5,6 @@ export interface Event {
   readonly day: string;
   readonly time: string;
   readonly category: string;
+  /** Where the event stands in programme order, counted from 1 as the printed programme counts. */
+  readonly position: number;
 }

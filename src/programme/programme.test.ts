@@ -33,14 +33,15 @@ const codePointLength = (text: string) => Array.from(text).length;
 const isSmallHours = (time: string) => time <= '03:00';
 const timeOrderKey = (time: string) => (isSmallHours(time) ? `1${time}` : `0${time}`);
 
-test('records are built once, frozen, with the five fields in order', () => {
+test('records are built once, frozen, with the five fields in order and then their position', () => {
   expect(allEvents()).toBe(events);
   expect(events).toHaveLength(384);
   expect(Object.isFrozen(events)).toBe(true);
   for (const event of events) {
     expect(Object.isFrozen(event)).toBe(true);
-    expect(Object.keys(event)).toEqual(['title', 'location', 'day', 'time', 'category']);
+    expect(Object.keys(event)).toEqual(['title', 'location', 'day', 'time', 'category', 'position']);
   }
+  expect(events.map((event) => event.position)).toEqual(range(1, 384));
 });
 
 const L = '\u2018';
@@ -86,7 +87,7 @@ const givenRows: [number, string, string, string, string, string][] = [
 test('the published rows stand at their positions, character for character', () => {
   const expected = givenRows.map(([position, title, location, day, time, category]) => ({
     position,
-    event: { title, location, day, time, category },
+    event: { title, location, day, time, category, position },
   }));
   expect(expected.map(({ position }) => ({ position, event: { ...at(position) } }))).toEqual(expected);
 });

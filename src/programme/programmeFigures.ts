@@ -4,6 +4,9 @@
  * data means one edit here, not one in each test file.
  */
 
+/** Events in the whole programme. */
+export const programmeSize = 384;
+
 /** Events at each street key, in the order of the streets list. */
 export const eventsPerStreetKey: readonly (readonly [string, number])[] = [
   ['Alcolea de Baix', 23],

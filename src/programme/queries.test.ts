@@ -22,7 +22,7 @@ function atVenues(...venues: string[]): number[] {
   return events.flatMap((event, i) => (venues.includes(event.location) ? [i + 1] : []));
 }
 
-const positionsOf = (found: readonly Event[]) => found.map((event) => events.indexOf(event) + 1);
+const positionsOf = (found: readonly Event[]) => found.map((event) => event.position);
 
 const R = '\u2019';
 const park = atVenues("Parc de l'Espanya Industrial", 'Espanya Industrial', 'C. de Vellira / Espanya Ind.');
@@ -71,7 +71,7 @@ describe('free-text search', () => {
   });
 
   test('the location is searched when the title misses', () => {
-    const fixture: Event = { title: 'Sardanes', location: 'Plaça Nova', day: 'Dilluns 24', time: '12:00', category: 'Tradicional' };
+    const fixture: Event = { title: 'Sardanes', location: 'Plaça Nova', day: 'Dilluns 24', time: '12:00', category: 'Tradicional', position: 1 };
     expect(matchesFilters(fixture, ALL, ALL, 'NOVA')).toBe(true);
     expect(matchesFilters(fixture, ALL, ALL, 'sardanes plaça')).toBe(false);
   });
@@ -150,7 +150,7 @@ describe('events at a street key', () => {
 });
 
 describe('hostile search input gives a definite answer', () => {
-  const emojiEvent: Event = { title: 'Festa 🎉 final', location: 'Sagunt', day: 'Dijous 27', time: '22:00', category: 'Ball' };
+  const emojiEvent: Event = { title: 'Festa 🎉 final', location: 'Sagunt', day: 'Dijous 27', time: '22:00', category: 'Ball', position: 1 };
 
   test.each<[string, string]>([
     ['emoji', '🎉'],
@@ -232,6 +232,7 @@ const event = fc.record({
   day: fc.oneof(fc.constantFrom('Dilluns 24', 'Dissabte 29'), text),
   time: fc.constant('12:00'),
   category: fc.oneof(fc.constantFrom('Ball', 'Menjar'), text),
+  position: fc.integer({ min: 1, max: 384 }),
 });
 
 /** A chosen filter: mostly one that lets the event through, so the text test gets exercised. */

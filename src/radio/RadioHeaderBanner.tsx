@@ -8,10 +8,10 @@ import SvgIcon from '../ui/SvgIcon';
 import { useAppTheme } from '../ui/theme';
 import { spacing } from '../ui/tokens';
 import { launchExternal } from './launchExternal';
-import { radioStreamUrl } from './radioUrls';
+import { streamLaunch } from './radioLaunches';
 
 function _launchRadioStream(): Promise<void> {
-  return launchExternal(radioStreamUrl, "No s'ha pogut obrir el reproductor ");
+  return launchExternal(streamLaunch.address, streamLaunch.failureText);
 }
 
 /** The invitation to follow the festival on the radio, with its live-stream button. */
@@ -35,12 +35,12 @@ export const RadioHeaderBanner = memo(function RadioHeaderBanner() {
         icon={({ color }) => <SvgIcon name="play" size={20} color={color} />}
         labelStyle={styles.buttonLabel}
         style={styles.button}
-        accessibilityLabel="Escolta Ràdio en Directe: obre l'emissió d'Ona Vellira"
+        accessibilityLabel={`${streamLaunch.buttonText}: obre l'emissió d'Ona Vellira`}
         hitSlop={{ top: 4, bottom: 4 }}
         // Started, not awaited: a failing opener goes to the unhandled-rejection handler.
         onPress={() => void _launchRadioStream()}
       >
-        Escolta Ràdio en Directe
+        {streamLaunch.buttonText}
       </AccentButton>
     </View>
   );

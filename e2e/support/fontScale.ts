@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TAB_LABEL_MAX_FONT_SCALE } from '../src/shell/mainTabs';
+import { TAB_LABEL_MAX_FONT_SCALE } from '../../src/shell/mainTabs';
 
 /**
  * Stands in for a phone's font scale: react-native-web sizes text in px and

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import type { Event } from '../../src/programme';
+import { eventListSubtitle, streetDetailSubtitle } from '../../src/events/eventSubtitles';
+
+export interface CardText {
+  title: string;
+  subtitle: string;
+  category: string;
+}
+
+/** The card the event list shows for an event. */
+export const listCard = (event: Event): CardText => ({
+  title: event.title,
+  subtitle: eventListSubtitle(event),
+  category: event.category,
+});
+
+/** The card a street's page shows for an event: its subtitle leaves the place out. */
+export const streetCard = (event: Event): CardText => ({
+  title: event.title,
+  subtitle: streetDetailSubtitle(event),
+  category: event.category,
+});
+
+/**
+ * Reads every card of the visible list in order. The list is virtualised,
+ * so it scrolls through it, keying the cards by their position in the set,
+ * and puts the scroll position back afterwards.
+ */
+export async function readCards(page: Page): Promise<CardText[]> {
+  return page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+    // Let the render that the last action scheduled reach the screen first.
+    await frame();
+    await frame();
+    // A pushed page leaves the main page's list in the document, hidden.
+    const list = Array.from(document.querySelectorAll<HTMLElement>('[role="list"]')).find((node) =>
+      node.checkVisibility(),
+    );
+    if (!list) return [];
+    const cards = new Map<number, { title: string; subtitle: string; category: string }>();
+    const read = () => {
+      for (const item of list.querySelectorAll<HTMLElement>('[role="listitem"]')) {
+        const position = Number(item.getAttribute('aria-posinset'));
+        const texts = Array.from(item.querySelectorAll<HTMLElement>('[dir="auto"]'))
+          .filter((node) => node.children.length === 0)
+          .map((node) => node.textContent ?? '');
+        const [title = '', subtitle = '', category = ''] = texts;
+        cards.set(position, { title, subtitle, category });
+      }
+    };
+    const start = list.scrollTop;
+    list.scrollTop = 0;
+    let previous = -1;
+    while (list.scrollTop !== previous) {
+      await frame();
+      await frame();
+      read();
+      previous = list.scrollTop;
+      list.scrollTop += list.clientHeight / 2;
+    }
+    await frame();
+    read();
+    list.scrollTop = start;
+    const setSize = Number(list.querySelector('[role="listitem"]')?.getAttribute('aria-setsize'));
+    const ordered = [...cards.entries()].sort((a, b) => a[0] - b[0]).map(([, card]) => card);
+    if (ordered.length !== setSize) throw new Error(`read ${ordered.length} of ${setSize} cards`);
+    return ordered;
+  });
+}
+
+/** Reads the first and last cards of a long list by scrolling to its ends, then puts the offset back. */
+export async function readEnds(page: Page, count: number): Promise<{ setSize: number; cards: [number, CardText][] }> {
+  return page.evaluate(async (count) => {
+    const list = Array.from(document.querySelectorAll<HTMLElement>('[role="list"]')).find((node) =>
+      node.checkVisibility(),
+    );
+    if (!list) return { setSize: 0, cards: [] };
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const cards = new Map<number, CardText>();
+    let setSize = 0;
+    const read = () => {
+      for (const item of list.querySelectorAll<HTMLElement>('[role="listitem"]')) {
+        const position = Number(item.getAttribute('aria-posinset'));
+        setSize = Number(item.getAttribute('aria-setsize'));
+        if (position > count && position <= setSize - count) continue;
+        const [title = '', subtitle = '', category = ''] = Array.from(item.querySelectorAll('[dir="auto"]'))
+          .filter((node) => node.children.length === 0)
+          .map((node) => node.textContent ?? '');
+        cards.set(position, { title, subtitle, category });
+      }
+    };
+    const start = list.scrollTop;
+    const ends: [() => number, () => boolean][] = [
+      [() => 0, () => cards.has(Math.min(count, setSize))],
+      // The list grows as it renders further cards, so the bottom is chased.
+      [() => list.scrollHeight, () => cards.has(setSize)],
+    ];
+    for (const [offset, reached] of ends) {
+      for (let tries = 0; tries < 240; tries++) {
+        list.scrollTop = offset();
+        await frame();
+        read();
+        if (setSize > 0 && reached()) break;
+      }
+    }
+    list.scrollTop = start;
+    await frame();
+    return { setSize, cards: [...cards.entries()].sort((a, b) => a[0] - b[0]) };
+  }, count);
+}
