@@ -163,7 +163,7 @@ export async function appRun(browser, base, expected) {
   await page.waitForTimeout(300);
   figures.dayMenuMs = await timed(
     page,
-    { selector: '[role="menuitem"]', minCount: 11 },
+    { selector: '[role="menuitemradio"]', minCount: 11 },
     RELEASE,
     tap(page.getByRole('button', { name: /^Dia: / })),
   );
