@@ -111,3 +111,21 @@ test("after the browser's back and forward, the back control returns to the stre
   await page.goForward();
   await expectStreetPage(page, 'Sagunt');
 });
+
+test('the back control, then Forward, with a browser that is slow to move through its history', async ({ page }) => {
+  // A busy browser can take longer to reach an entry than the app's own
+  // guess of how long that takes; here every traversal starts late.
+  await page.addInitScript(() => {
+    const go = History.prototype.go;
+    History.prototype.go = function (this: History, delta?: number) {
+      setTimeout(() => go.call(this, delta), 300);
+    };
+  });
+  await openStreetFromList(page, 'Castellers de Vellira');
+  const length = await historyLength(page);
+  await backControl(page).click();
+  await expectMainPage(page, 'Carrers (11+Castellers)');
+  await page.goForward();
+  await expectStreetPage(page, 'Castellers de Vellira');
+  expect(await historyLength(page)).toBe(length);
+});
