@@ -39,9 +39,38 @@ export async function readCards(page: Page): Promise<CardText[]> {
       node.checkVisibility(),
     );
     if (!list) return [];
+    const items = () => Array.from(list.querySelectorAll<HTMLElement>('[role="listitem"]'));
+    // The list renders the cells for a new offset in batches of its own, some
+    // frames after the scroll, and keeps its first cells rendered wherever it
+    // is: wait until an unbroken run of rendered cards covers the part of the
+    // list on screen (from the card at or above its top, or the set's first,
+    // to the card at or below its bottom, or the set's last) before reading.
+    const covered = () => {
+      const rendered = new Map(items().map((item) => [Number(item.getAttribute('aria-posinset')), item]));
+      if (rendered.size === 0) return true;
+      const setSize = Number(rendered.values().next().value!.getAttribute('aria-setsize'));
+      const { top } = list.getBoundingClientRect();
+      const bottom = top + list.clientHeight;
+      const positions = [...rendered.keys()].sort((x, y) => x - y);
+      const above = positions.filter((at) => rendered.get(at)!.getBoundingClientRect().top <= top).pop();
+      const below = positions.find((at) => rendered.get(at)!.getBoundingClientRect().bottom >= bottom);
+      const from = above ?? (rendered.has(1) ? 1 : undefined);
+      const to = below ?? (rendered.has(setSize) ? setSize : undefined);
+      if (from === undefined || to === undefined) return false;
+      for (let at = from; at <= to; at++) if (!rendered.has(at)) return false;
+      return true;
+    };
+    const settled = async () => {
+      for (let frames = 0; !covered(); frames++) {
+        if (frames === 600) {
+          throw new Error(`the list's cards did not cover its window at offset ${list.scrollTop} within 600 frames`);
+        }
+        await frame();
+      }
+    };
     const cards = new Map<number, { title: string; subtitle: string; category: string }>();
     const read = () => {
-      for (const item of list.querySelectorAll<HTMLElement>('[role="listitem"]')) {
+      for (const item of items()) {
         const position = Number(item.getAttribute('aria-posinset'));
         const texts = Array.from(item.querySelectorAll<HTMLElement>('[dir="auto"]'))
           .filter((node) => node.children.length === 0)
@@ -54,13 +83,12 @@ export async function readCards(page: Page): Promise<CardText[]> {
     list.scrollTop = 0;
     let previous = -1;
     while (list.scrollTop !== previous) {
-      await frame();
-      await frame();
+      await settled();
       read();
       previous = list.scrollTop;
       list.scrollTop += list.clientHeight / 2;
     }
-    await frame();
+    await settled();
     read();
     list.scrollTop = start;
     const setSize = Number(list.querySelector('[role="listitem"]')?.getAttribute('aria-setsize'));
