@@ -160,18 +160,21 @@ function exportCopy(work: string, name: string): string {
 const buildOf = (page: Page) => page.evaluate(() => (globalThis as { __build?: string }).__build);
 
 test('a new build replaces the old one on the next visit, never mixed with it', async ({ context }) => {
+  // Making the new build runs Workbox, which takes many seconds on a busy machine.
+  test.setTimeout(90_000);
   const work = mkdtempSync(join(tmpdir(), 'offline-e2e-'));
   try {
-    const [a, b] = [exportCopy(work, 'a'), exportCopy(work, 'b')];
+    // The old build is the export itself; the new one a marked copy of it.
+    const b = exportCopy(work, 'b');
     // The host's folder, switched from one build to the next at once.
     const current = join(work, 'current');
-    symlinkSync(a, current);
+    symlinkSync(EXPORT, current);
     const site = await serve(current);
 
     const oldPage = await context.newPage();
     await openApp(oldPage, site.origin + '/');
     await workerInCharge(oldPage);
-    expect(await buildOf(oldPage)).toBe('a');
+    expect(await buildOf(oldPage)).toBeUndefined();
 
     symlinkSync(b, join(work, 'next'));
     renameSync(join(work, 'next'), current);
@@ -188,11 +191,11 @@ test('a new build replaces the old one on the next visit, never mixed with it', 
       return registration.waiting !== null;
     });
     expect(waiting).toBe(true);
-    // The open page still runs build a: its map chunk, gone from the host,
+    // The open page still runs the old build: its map chunk, gone from the host,
     // comes from the old worker's cache.
     await openMapTab(oldPage);
 
-    // The waiting worker takes over once no page of build a is open.
+    // The waiting worker takes over once no page of the old build is open.
     const newWorker = await workerInState(context, 'installed');
     await oldPage.close();
     await newWorker.evaluate(
@@ -207,7 +210,7 @@ test('a new build replaces the old one on the next visit, never mixed with it', 
     const page = await context.newPage();
     await openApp(page, site.origin + '/');
     expect(await buildOf(page)).toBe('b');
-    // One cache, holding build b's files once each: nothing of build a is left.
+    // One cache, holding build b's files once each: nothing of the old build is left.
     const cached = await page.evaluate(async () => {
       const names = await caches.keys();
       const requests = (await Promise.all(names.map(async (name) => (await caches.open(name)).keys()))).flat();
