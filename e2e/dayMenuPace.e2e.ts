@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { categoryLabels, dayLabels } from '../src/programme';
 import { DAY_ENTRY, dayField, openApp, searchField } from './support/app';
+import { intIn, mulberry32, pick as pickWith } from './support/soak/random';
 
 /*
  * A visitor's pace on the day menu: 200 rounds of opening it and choosing a
@@ -11,18 +12,6 @@ import { DAY_ENTRY, dayField, openApp, searchField } from './support/app';
  * open with all eleven entries inside the window. DAY_MENU_SEED=<seed>
  * replays a run.
  */
-
-/** mulberry32: small, fast and good enough to drive a walk. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const ROUNDS = 200;
 const MAX_GAP_MS = 450;
@@ -87,9 +76,9 @@ test('the day menu opens and closes on every tap at a visitor’s pace, on a slo
   console.log(`day menu pace: DAY_MENU_SEED=${seed}`);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   const rng = mulberry32(seed);
-  const pick = <T>(items: readonly T[]) => items[Math.floor(rng() * items.length)] as T;
+  const pick = <T>(items: readonly T[]) => pickWith(rng, items);
   // The gap between two actions is the visitor's, not a wait for the app.
-  const gap = () => new Promise((resolve) => setTimeout(resolve, Math.floor(rng() * (MAX_GAP_MS + 1))));
+  const gap = () => new Promise((resolve) => setTimeout(resolve, intIn(rng, 0, MAX_GAP_MS)));
 
   await openApp(page);
   const cdp = await context.newCDPSession(page);
