@@ -17,6 +17,7 @@ import { cpus, loadavg } from 'node:os';
 import { basename, join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { finishWebExport } from '../scripts/finish-web-export.mjs';
 import { buildFloor } from './floor/build.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { startTrace, stopTrace, summarise } from './profile.mjs';
@@ -83,6 +84,7 @@ function exportBundle(platform, dir, ...flags) {
 /** The measured web build, with the service worker `npm run build:web` adds to it. */
 function exportWeb() {
   exportBundle('web', web);
+  finishWebExport(web);
   step('service worker');
   execFileSync('node', [join(root, 'scripts/build-service-worker.mjs'), web], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 }
@@ -143,7 +145,7 @@ async function profiles(browser, base, chunks) {
   const result = {};
   for (const [name, url] of [
     ['appColdStart', `${base}/`],
-    ['floorColdStart', `${base}/floor/index.html`],
+    ['floorColdStart', `${base}/floor/`],
   ]) {
     const { context, coldStartMs } = await openPage(browser, url, { beforeNavigation: (page) => startTrace(browser, page) });
     const events = await stopTrace(browser);
@@ -153,7 +155,7 @@ async function profiles(browser, base, chunks) {
   }
   for (const [name, url] of [
     ['appKeystrokes', `${base}/`],
-    ['floorKeystrokes', `${base}/floor/index.html`],
+    ['floorKeystrokes', `${base}/floor/`],
   ]) {
     const { context, page } = await openPage(browser, url);
     await page.waitForTimeout(2000);

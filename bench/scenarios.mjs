@@ -145,7 +145,7 @@ async function startAndSearch(browser, url, expected) {
 }
 
 export async function floorRun(browser, base, expected) {
-  const { context, figures } = await startAndSearch(browser, `${base}/floor/index.html`, expected);
+  const { context, figures } = await startAndSearch(browser, `${base}/floor/`, expected);
   await context.close();
   return figures;
 }

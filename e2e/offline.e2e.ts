@@ -151,8 +151,10 @@ function exportCopy(work: string, name: string): string {
     entry,
     readFileSync(join(scripts, entry), 'utf8').replaceAll(chunk, newChunk) + `\nglobalThis.__build = '${name}';\n`,
   );
-  const html = join(dir, 'index.html');
-  writeFileSync(html, readFileSync(html, 'utf8').replaceAll(entry, newEntry));
+  for (const page of servedFiles(dir).filter((path) => path.endsWith('.html'))) {
+    const html = join(dir, page);
+    writeFileSync(html, readFileSync(html, 'utf8').replaceAll(entry, newEntry));
+  }
   execFileSync('node', ['scripts/build-service-worker.mjs', dir]);
   return dir;
 }
@@ -228,33 +230,21 @@ test('a new build replaces the old one on the next visit, never mixed with it', 
   }
 });
 
-test('a pre-rendered export answers each address with its own page, offline', async ({ page, context }) => {
-  // The shape of a static export: one HTML file per page and a not-found page.
-  const dir = mkdtempSync(join(tmpdir(), 'offline-e2e-static-'));
-  const htmlPage = (text: string) =>
-    `<!DOCTYPE html><html lang="ca"><body><h1>${text}</h1>` +
-    `<script>navigator.serviceWorker.register('/sw.js')</script></body></html>`;
-  mkdirSync(join(dir, 'carrer'));
-  writeFileSync(join(dir, 'index.html'), htmlPage('Inici'));
-  writeFileSync(join(dir, 'carrer', 'Plaça de la Farga.html'), htmlPage('Plaça de la Farga'));
-  writeFileSync(join(dir, '+not-found.html'), htmlPage('No trobada'));
-  execFileSync('node', ['scripts/build-service-worker.mjs', dir]);
-
-  const site = await serve(dir);
-  try {
-    await page.goto(site.origin + '/');
-    await workerInCharge(page);
-    await site.close();
-    await context.setOffline(true);
-    for (const [address, heading] of [
-      ['/carrer/' + encodeURIComponent('Plaça de la Farga'), 'Plaça de la Farga'],
-      ['/carrer/Enlloc', 'No trobada'],
-      ['/', 'Inici'],
-    ]) {
-      await page.goto(site.origin + address);
-      await expect(page.getByRole('heading', { level: 1 }), address).toHaveText(heading!);
-    }
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
+test('offline, every address is answered with the page it has online', async ({ page, context }) => {
+  const site = await serve(EXPORT);
+  await openApp(page, site.origin + '/');
+  await workerInCharge(page);
+  await site.close();
+  await context.setOffline(true);
+  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+  for (const [address, shown] of [
+    ['/carrer/' + encodeURIComponent('Plaça de la Farga'), () => heading('Actes a Plaça de la Farga')],
+    // A street key of no street: rendered by the app, not pre-rendered.
+    ['/carrer/Enlloc', () => heading('Actes a Enlloc')],
+    ['/unknown', () => heading('Aquesta pàgina no existeix')],
+    ['/', () => tab(page, EVENTS_TAB)],
+  ] as const) {
+    await page.goto(site.origin + address);
+    await expect(shown(), address).toBeVisible();
   }
 });

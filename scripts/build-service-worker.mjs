@@ -6,15 +6,18 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
+import { emptyPage } from './finish-web-export.mjs';
+
 const dir = resolve(process.argv[2] ?? 'dist-web');
 if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} holds no exported web build (no index.html)`);
 
-// A page address the build has no file for gets the app's HTML. A single-page
-// export has only index.html, whose router then shows the right page; a
-// pre-rendered export has a page of its own for each address (Workbox's
-// precache route finds it by adding ".html": /carrer/Sagunt → carrer/Sagunt.html)
-// and answers any other with its not-found page.
-const fallbackPage = existsSync(join(dir, '+not-found.html')) ? '+not-found.html' : 'index.html';
+// A page address the build has no file for gets the HTML that the app renders
+// for any address. A single-page export has only index.html, whose router
+// then shows the right page. A pre-rendered export has a page of its own for
+// each address (Workbox's precache route finds it by adding ".html":
+// /carrer/Sagunt → carrer/Sagunt.html), and for any other its page with
+// nothing pre-rendered, on which the app draws that address's page itself.
+const fallbackPage = existsSync(join(dir, emptyPage)) ? emptyPage : 'index.html';
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dir,

@@ -5,6 +5,9 @@ import { TextInput } from 'react-native-paper';
 import { spacing } from '../ui/tokens';
 import { SEARCH_FIELD_NAME, SEARCH_HINT } from './eventListTexts';
 import { searchTextLimit } from './searchTextLimit';
+import { useTextTypedBeforeStart } from './useTextTypedBeforeStart';
+
+const fieldId = 'search-field';
 
 interface SearchFieldProps {
   onChangeText: (text: string) => void;
@@ -12,8 +15,10 @@ interface SearchFieldProps {
 
 /** Keeps its own text; the page only listens to every change. */
 export const SearchField = memo(function SearchField({ onChangeText }: SearchFieldProps) {
+  useTextTypedBeforeStart(fieldId, onChangeText);
   return (
     <TextInput
+      nativeID={fieldId}
       mode="outlined"
       placeholder={SEARCH_HINT}
       accessibilityLabel={SEARCH_FIELD_NAME}

@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { searchField } from './app';
+
+const FIRST_TITLE = "Taller d'acompanyament del drac xinès";
+
+/**
+ * Holds back the app's script until the returned function is called, so the
+ * test sees the page as it arrived and acts on it before the app starts.
+ */
+async function holdScript(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Once React has taken a node over, it carries React's own keys. */
+async function waitForHydration(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[role="listitem"]');
+    return !!card && Object.keys(card).some((key) => key.startsWith('__react'));
+  });
+}
+
+function collectWarnings(page: Page): string[] {
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') logged.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => logged.push(`uncaught: ${error.message}`));
+  return logged;
+}
+
+const PAGES = [
+  { address: '/', heading: 'Festa Major Vellira 26', first: FIRST_TITLE },
+  // Not ASCII, with blanks: the address is percent-encoded on the way.
+  { address: '/carrer/Plaça de la Farga', heading: 'Actes a Plaça de la Farga', first: "Encesa de l'enllumenat (La Farga)" },
+];
+
+for (const { address, heading, first } of PAGES) {
+  test(`${address} arrives with its first screen, which the app takes over without a warning`, async ({ page }) => {
+    const logged = collectWarnings(page);
+    const release = await holdScript(page);
+    await page.goto(address, { waitUntil: 'commit' });
+    // Before any script: the page's heading and its cards are there.
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ca');
+    await expect(page).toHaveTitle('RAZODAZED26');
+    const visibleCard = page.locator('[role="listitem"]').filter({ visible: true }).first();
+    await expect(visibleCard).toBeVisible();
+    await expect(visibleCard).toContainText(first);
+    await visibleCard.evaluate((node) => ((window as unknown as { marked: Element }).marked = node));
+
+    release();
+    await waitForHydration(page);
+    // The very node that arrived with the page is still the one shown.
+    expect(
+      await visibleCard.evaluate((node) => node === (window as unknown as { marked: Element }).marked && node.isConnected),
+    ).toBe(true);
+    expect(logged).toEqual([]);
+  });
+}
+
+test('text typed before the app has started is kept and filters the list', async ({ page }) => {
+  const logged = collectWarnings(page);
+  const release = await holdScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await searchField(page).click();
+  await page.keyboard.type('farga');
+  release();
+
+  await expect(searchField(page)).toHaveValue('farga');
+  // 34 events at Plaça de la Farga; the list no longer holds all 384.
+  await expect(page.locator('[role="listitem"]').first()).toHaveAttribute('aria-setsize', '34');
+  await expect(page.getByRole('listitem').first()).toContainText('Plaça de la Farga');
+  expect(logged).toEqual([]);
+});
+
+test('an address with no page of its own is rendered by the app without a warning', async ({ page }) => {
+  const logged = collectWarnings(page);
+  for (const address of ['/unknown', '/carrer/Carrer que no hi és']) {
+    await page.goto(address);
+    await expect(page.getByRole('heading', { name: /^(Aquesta pàgina no existeix|Actes a Carrer que no hi és)$/ })).toBeVisible();
+  }
+  expect(logged).toEqual([]);
+});
