@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -79,7 +79,8 @@ function servedFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => '/' + join(entry.parentPath, entry.name).slice(dir.length + 1))
-    .filter((path) => path !== '/sw.js' && path !== '/metadata.json')
+    // Expo's records of the export (metadata.json, _expo/.routes.json) are never asked for.
+    .filter((path) => path !== '/sw.js' && path !== '/metadata.json' && !path.split('/').pop()!.startsWith('.'))
     .sort();
 }
 

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { searchField } from './app';
+import { eventsAtKey } from '../src/programme/programmeFigures';
+import { searchField } from './support/app';
+import { APP_LOGO_NAME, APP_NAME, streetHeading } from './support/labels';
+
+// As in production, the service worker's registration included (Playwright's
+// blocked registration would itself log a warning); each test's browser
+// context starts with none, so the first page and its script come from the server.
+test.use({ serviceWorkers: 'allow' });
 
 const FIRST_TITLE = "Taller d'acompanyament del drac xinès";
 
@@ -36,9 +43,9 @@ function collectWarnings(page: Page): string[] {
 }
 
 const PAGES = [
-  { address: '/', heading: 'Festa Major Vellira 26', first: FIRST_TITLE },
+  { address: '/', heading: APP_LOGO_NAME, first: FIRST_TITLE },
   // Not ASCII, with blanks: the address is percent-encoded on the way.
-  { address: '/carrer/Plaça de la Farga', heading: 'Actes a Plaça de la Farga', first: "Encesa de l'enllumenat (La Farga)" },
+  { address: '/carrer/Plaça de la Farga', heading: streetHeading('Plaça de la Farga'), first: "Encesa de l'enllumenat (La Farga)" },
 ];
 
 for (const { address, heading, first } of PAGES) {
@@ -49,7 +56,7 @@ for (const { address, heading, first } of PAGES) {
     // Before any script: the page's heading and its cards are there.
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ca');
-    await expect(page).toHaveTitle('RAZODAZED26');
+    await expect(page).toHaveTitle(APP_NAME);
     const visibleCard = page.locator('[role="listitem"]').filter({ visible: true }).first();
     await expect(visibleCard).toBeVisible();
     await expect(visibleCard).toContainText(first);
@@ -74,8 +81,8 @@ test('text typed before the app has started is kept and filters the list', async
   release();
 
   await expect(searchField(page)).toHaveValue('farga');
-  // 34 events at Plaça de la Farga; the list no longer holds all 384.
-  await expect(page.locator('[role="listitem"]').first()).toHaveAttribute('aria-setsize', '34');
+  // The events at Plaça de la Farga, no longer all of the programme.
+  await expect(page.locator('[role="listitem"]').first()).toHaveAttribute('aria-setsize', String(eventsAtKey('Plaça de la Farga')));
   await expect(page.getByRole('listitem').first()).toContainText('Plaça de la Farga');
   expect(logged).toEqual([]);
 });

@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
-import { emptyPage } from './finish-web-export.mjs';
+import { emptyPage } from './emptyPage.mjs';
 
 const dir = resolve(process.argv[2] ?? 'dist-web');
 if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} holds no exported web build (no index.html)`);

@@ -5,7 +5,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const emptyPage = '+empty.html';
+import { emptyPage } from './emptyPage.mjs';
+
 
 export function finishWebExport(dir) {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
