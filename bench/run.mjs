@@ -202,7 +202,8 @@ function locateBundles() {
     }
     return { path: relative(web, file), withMap: twin };
   });
-  const entry = /<script src="\/([^"]+\.js)"/.exec(readFileSync(join(web, 'index.html'), 'utf8'))?.[1];
+  // The page preloads its script and starts it late; the preload names it.
+  const entry = /<link rel="preload" href="\/([^"]+\.js)" as="script">/.exec(readFileSync(join(web, 'index.html'), 'utf8'))?.[1];
   return {
     chunks,
     entry,

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { eventsAtKey } from '../src/programme/programmeFigures';
-import { searchField } from './support/app';
-import { APP_LOGO_NAME, APP_NAME, streetHeading } from './support/labels';
+import { eventsAtKey, eventsIn } from '../src/programme/programmeFigures';
+import { chip, searchField, tab } from './support/app';
+import { APP_LOGO_NAME, APP_NAME, STREETS_TAB, streetHeading } from './support/labels';
 
 // As in production, the service worker's registration included (Playwright's
 // blocked registration would itself log a warning); each test's browser
@@ -68,6 +68,68 @@ for (const { address, heading, first } of PAGES) {
     expect(
       await visibleCard.evaluate((node) => node === (window as unknown as { marked: Element }).marked && node.isConnected),
     ).toBe(true);
+    expect(logged).toEqual([]);
+  });
+}
+
+test("the first card is painted before the app's script runs, on a slow phone", async ({ page, context }) => {
+  // On a fast machine a deferred script usually runs after the first paint
+  // anyway; on a phone's CPU it got in first.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    const seen = { painted: false, paintedBeforeScript: null as boolean | null };
+    Object.assign(window, { seen });
+    // A timer set in an animation frame fires after that frame is painted.
+    const watch = () =>
+      requestAnimationFrame(() => {
+        if (document.querySelector('[role="listitem"]')?.checkVisibility()) setTimeout(() => (seen.painted = true));
+        else watch();
+      });
+    watch();
+    // The first statement of the app's script sets this global.
+    let startTime: unknown;
+    Object.defineProperty(window, '__BUNDLE_START_TIME__', {
+      configurable: true,
+      get: () => startTime,
+      set: (value) => {
+        startTime = value;
+        seen.paintedBeforeScript ??= seen.painted;
+      },
+    });
+  });
+  // The second visit finds the script in the browser's cache, ready the moment the page is parsed.
+  for (const visit of ['first visit', 'second visit']) {
+    await page.goto('/');
+    await waitForHydration(page);
+    const seen = await page.evaluate(() => (window as unknown as { seen: { paintedBeforeScript: boolean | null } }).seen);
+    expect(seen.paintedBeforeScript, visit).toBe(true);
+  }
+});
+
+const TAPS_BEFORE_START = [
+  {
+    control: 'the streets tab',
+    tap: (page: Page) => tab(page, STREETS_TAB),
+    shown: (page: Page) => page.getByRole('link', { name: /^Sagunt, / }),
+  },
+  {
+    control: 'a chip',
+    tap: (page: Page) => chip(page, 'Ball'),
+    shown: (page: Page) => page.locator(`[role="listitem"][aria-setsize="${eventsIn('Ball')}"]`).first(),
+  },
+];
+
+for (const { control, tap, shown } of TAPS_BEFORE_START) {
+  test(`a tap on ${control} made before the app has started takes effect once it has`, async ({ page }) => {
+    const logged = collectWarnings(page);
+    const release = await holdScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    // Twice, as a visitor does when nothing happens; the last tap counts, once.
+    await tap(page).click();
+    await tap(page).click();
+    release();
+    await expect(shown(page)).toBeVisible();
     expect(logged).toEqual([]);
   });
 }

@@ -1,12 +1,48 @@
 // Run after `expo export -p web`: writes the page with nothing pre-rendered,
 // for addresses whose page cannot be known at build time (a street key that
-// is not one of ours). The app renders it in the browser instead of hydrating.
-import { readFileSync, writeFileSync } from 'node:fs';
+// is not one of ours; the app renders it in the browser instead of
+// hydrating), then makes every page start the app's script only after the
+// page has been painted once.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { emptyPage } from './emptyPage.mjs';
 
+/** The app's one script tag in an exported page. */
+const scriptTag = /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)" defer><\/script>/g;
+
+/**
+ * A deferred script can run before the browser first paints the page, and the
+ * pre-rendered first screen then waits for it. The page fetches the script
+ * from the start (a preload) but runs it once the page is parsed (so the
+ * router's hydration flag, an inline module, has been set) and a frame has
+ * been painted: a timer set in an animation frame fires after that frame's
+ * paint. A hidden page paints no frames, so it runs the script at once.
+ */
+function lateScript(src) {
+  const address = JSON.stringify(src);
+  return (
+    '<script>addEventListener("DOMContentLoaded",function(){' +
+    `function start(){var s=document.createElement("script");s.src=${address};document.body.appendChild(s)}` +
+    'document.hidden?start():requestAnimationFrame(function(){setTimeout(start)})})</script>'
+  );
+}
+
+function startScriptAfterFirstPaint(page) {
+  const tags = [...page.matchAll(scriptTag)];
+  if (tags.length !== 1) throw new Error(`a page should have one app script tag, not ${tags.length}`);
+  const src = tags[0][1];
+  return page
+    .replace(scriptTag, lateScript(src))
+    .replace('</head>', `<link rel="preload" href="${src}" as="script"></head>`);
+}
+
+function htmlFiles(dir) {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.html'))
+    .map((name) => join(dir, name));
+}
 
 export function finishWebExport(dir) {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -17,6 +53,9 @@ export function finishWebExport(dir) {
     throw new Error('index.html does not have the shape of a pre-rendered page');
   }
   writeFileSync(join(dir, emptyPage), empty);
+  for (const file of htmlFiles(dir)) {
+    writeFileSync(file, startScriptAfterFirstPaint(readFileSync(file, 'utf8')));
+  }
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,6 +1,8 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { keepTapBeforeStart } from '../ui/tapBeforeStart';
+
 // Our focus ring: on every control reached from the keyboard, not on a tap.
 const focusRing = `
 :focus-visible {
@@ -30,6 +32,7 @@ export default function Root({ children }: PropsWithChildren) {
         <meta name="theme-color" content="#E65100" />
         {/* What a browser needs to add the app to the home screen. */}
         <link rel="manifest" href="/manifest.webmanifest" />
+        <script dangerouslySetInnerHTML={{ __html: keepTapBeforeStart }} />
         <ScrollViewStyleReset />
         <style id="focus-ring" dangerouslySetInnerHTML={{ __html: focusRing }} />
       </head>
