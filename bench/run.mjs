@@ -300,6 +300,8 @@ function assemble({ appRuns, longPasteRuns, floorRuns, profile, lighthouse, bund
       viewport: '412×915, deviceScaleFactor 2, touch',
       coldStart:
         'navigation start to the end of the first frame with a role=listitem card in the DOM (MutationObserver, then requestAnimationFrame and a message posted from it)',
+      mainThreadFree:
+        'navigation start to the end of the last long task (Long Tasks API, buffered) once the first screen has settled, or to the first card if that is later',
       interactions:
         'the input event\'s timeStamp (keydown; pointerup/touchend for taps) to the end of the first frame whose DOM shows the expected list or control',
       bytes:
@@ -309,6 +311,7 @@ function assemble({ appRuns, longPasteRuns, floorRuns, profile, lighthouse, bund
     },
     figures: {
       coldStartMs: compare(each(appRuns, (r) => r.coldStartMs), each(floorRuns, (r) => r.coldStartMs)),
+      mainThreadFreeMs: compare(each(appRuns, (r) => r.mainThreadFreeMs), each(floorRuns, (r) => r.mainThreadFreeMs)),
       keystrokeMs: compare(appRuns.flatMap((r) => r.keystrokeMs), floorRuns.flatMap((r) => r.keystrokeMs)),
       longPaste: longPasteFigures(longPasteRuns),
       chipMs: { app: stats(each(appRuns, (r) => r.chipMs)) },

@@ -138,10 +138,11 @@ export async function longPasteRun(browser, base) {
 async function startAndSearch(browser, url, expected) {
   const { context, page, cdp, coldStartMs } = await openPage(browser, url);
   await firstScreenSettled(page);
+  const mainThreadFreeMs = await page.evaluate(() => window.__bench.mainThreadFree());
   const resources = await page.evaluate(() => window.__bench.resources());
   const heapBytes = await heapAfterGc(cdp);
   const keystrokeMs = await typeSearch(page, expected);
-  return { context, page, figures: { coldStartMs, bytes: bytesByKind(resources), resources, heapBytes, keystrokeMs } };
+  return { context, page, figures: { coldStartMs, mainThreadFreeMs, bytes: bytesByKind(resources), resources, heapBytes, keystrokeMs } };
 }
 
 export async function floorRun(browser, base, expected) {
