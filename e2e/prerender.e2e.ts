@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { eventsAtKey, eventsIn } from '../src/programme/programmeFigures';
 import { chip, searchField, tab } from './support/app';
-import { APP_LOGO_NAME, APP_NAME, STREETS_TAB, streetHeading } from './support/labels';
+import { APP_LOGO_NAME, APP_NAME, RADIO_LOGO_NAME, SEARCH_HINT, STREETS_TAB, streetHeading } from './support/labels';
 
 // As in production, the service worker's registration included (Playwright's
 // blocked registration would itself log a warning); each test's browser
@@ -57,6 +57,8 @@ for (const { address, heading, first } of PAGES) {
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ca');
     await expect(page).toHaveTitle(APP_NAME);
+    // The banner's logo is drawn, not only named.
+    await expect(page.getByRole('img', { name: RADIO_LOGO_NAME }).locator('img')).toHaveAttribute('src', /logo_ona/);
     const visibleCard = page.locator('[role="listitem"]').filter({ visible: true }).first();
     await expect(visibleCard).toBeVisible();
     await expect(visibleCard).toContainText(first);
@@ -138,6 +140,9 @@ test('text typed before the app has started is kept and filters the list', async
   const logged = collectWarnings(page);
   const release = await holdScript(page);
   await page.goto('/', { waitUntil: 'commit' });
+  // The hint is shown in the field from the start, not drawn in the field's clear colour.
+  await expect(searchField(page)).toHaveAttribute('placeholder', SEARCH_HINT);
+  expect(await searchField(page).evaluate((field) => getComputedStyle(field, '::placeholder').color)).not.toBe('rgba(0, 0, 0, 0)');
   await searchField(page).click();
   await page.keyboard.type('farga');
   release();
