@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { eventsIn } from '../src/programme/programmeFigures';
+import { addressOf } from '../scripts/webPages.mjs';
 import { createWebServer } from '../scripts/webServer.mjs';
 import { chip, openApp, tab } from './support/app';
 import { readCards } from './support/cards';
@@ -74,15 +75,19 @@ async function openMapTab(page: Page): Promise<void> {
   expect(await loadedImages(page)).toContain('mapa_vellira');
 }
 
-/** Every file of an export, as the addresses a browser asks for. */
-function servedFiles(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => '/' + join(entry.parentPath, entry.name).slice(dir.length + 1))
-    // Expo's records of the export (metadata.json, _expo/.routes.json) are never asked for.
-    .filter((path) => path !== '/sw.js' && path !== '/metadata.json' && !path.split('/').pop()!.startsWith('.'))
-    .sort();
+/** Every file of an export that a browser may ask for, by its path in the export. */
+function exportFiles(dir: string): string[] {
+  return (
+    readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => join(entry.parentPath, entry.name).slice(dir.length + 1))
+      // Expo's records of the export (metadata.json, _expo/.routes.json) are never asked for.
+      .filter((path) => path !== 'sw.js' && path !== 'metadata.json' && !path.split('/').pop()!.startsWith('.'))
+  );
 }
+
+/** Every file of an export, as the address a browser asks for it by. */
+const servedAddresses = (dir: string) => exportFiles(dir).map(addressOf).sort();
 
 test('after one visit the app opens and works with no network', async ({ page, context }) => {
   const site = await serve(EXPORT);
@@ -152,7 +157,7 @@ function exportCopy(work: string, name: string): string {
     entry,
     readFileSync(join(scripts, entry), 'utf8').replaceAll(chunk, newChunk) + `\nglobalThis.__build = '${name}';\n`,
   );
-  for (const page of servedFiles(dir).filter((path) => path.endsWith('.html'))) {
+  for (const page of exportFiles(dir).filter((path) => path.endsWith('.html'))) {
     const html = join(dir, page);
     writeFileSync(html, readFileSync(html, 'utf8').replaceAll(entry, newEntry));
   }
@@ -220,7 +225,7 @@ test('a new build replaces the old one on the next visit, never mixed with it', 
       return { names, paths: requests.map((request) => decodeURIComponent(new URL(request.url).pathname)).sort() };
     });
     expect(cached.names).toHaveLength(1);
-    expect(cached.paths).toEqual(servedFiles(b));
+    expect(cached.paths).toEqual(servedAddresses(b));
 
     await site.close();
     await context.setOffline(true);
@@ -232,6 +237,10 @@ test('a new build replaces the old one on the next visit, never mixed with it', 
 });
 
 test('offline, every address is answered with the page it has online', async ({ page, context }) => {
+  // A page that its address does not render would be thrown away with an error.
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.message));
   const site = await serve(EXPORT);
   await openApp(page, site.origin + '/');
   await workerInCharge(page);
@@ -243,9 +252,12 @@ test('offline, every address is answered with the page it has online', async ({ 
     // A street key of no street: rendered by the app, not pre-rendered.
     ['/carrer/Enlloc', () => heading('Actes a Enlloc')],
     ['/unknown', () => heading('Aquesta pàgina no existeix')],
+    // A page's file name is no address of the app, offline as online.
+    ['/index.html', () => heading('Aquesta pàgina no existeix')],
     ['/', () => tab(page, EVENTS_TAB)],
   ] as const) {
     await page.goto(site.origin + address);
     await expect(shown(), address).toBeVisible();
   }
+  expect(errors).toEqual([]);
 });

@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { emptyPage } from './emptyPage.mjs';
+import { emptyPage } from './webPages.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
