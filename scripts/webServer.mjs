@@ -4,7 +4,7 @@
 // bench measures the bytes a phone would download.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { basename, extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { emptyPage } from './webPages.mjs';
@@ -44,7 +44,8 @@ function existingFile(root, pathname) {
  * the page that its route renders: "/carrer/Sagunt" carrer/Sagunt.html, a
  * folder ("/") its index.html. A street key with no page of its own gets the
  * page with nothing pre-rendered (the app renders it), and any other address
- * the not-found page. A page's file name ("/index.html") is not an address.
+ * the not-found page. A page's file name ("/index.html") is not an address,
+ * but the "+" pages are files the service worker keeps, so they are served.
  */
 function pageFile(root, encoded) {
   const pathname = decodedPath(encoded);
@@ -53,7 +54,8 @@ function pageFile(root, encoded) {
   if (page && extname(pathname) !== '.html') return page;
   // One segment before decoding: a key may hold an encoded "/".
   if (pathname === null || /^\/carrer\/[^/]+$/.test(encoded)) return join(root, emptyPage);
-  return (extname(pathname) !== '.html' && existingFile(root, pathname)) || join(root, '+not-found.html');
+  const servedAsFile = extname(pathname) !== '.html' || basename(pathname).startsWith('+');
+  return (servedAsFile && existingFile(root, pathname)) || join(root, '+not-found.html');
 }
 
 /**
