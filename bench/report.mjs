@@ -116,6 +116,7 @@ export function table(r) {
   if (f.map.skipped) {
     rows.push([`map zoom and drag: skipped (${f.map.skipped})`, '', '', '', '', '', '']);
   } else {
+    timed('map tab tap to its viewer painted', f.map.tabMs);
     timed('map zoom and drag: longest task (0 = none over 50 ms)', f.map.longestTaskMs);
     timed(`map zoom and drag: frames over 16.7 ms (of ~${f.map.frames.median})`, f.map.framesOver16_7, String);
     timed('map zoom and drag: longest frame', f.map.longestFrameMs);

@@ -11,7 +11,7 @@ import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, openSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, openSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { cpus, loadavg } from 'node:os';
 import { basename, join, relative, resolve } from 'node:path';
@@ -81,12 +81,29 @@ function exportBundle(platform, dir, ...flags) {
   if (status !== 0) throw new Error(`expo export -p ${platform} failed; see bench/results/`);
 }
 
-/** The measured web build, with the service worker `npm run build:web` adds to it. */
-function exportWeb() {
-  exportBundle('web', web);
+/** Finishes the measured web build as `npm run build:web` does: the pages, then the service worker. */
+function finishWeb() {
   finishWebExport(web);
   step('service worker');
   execFileSync('node', [join(root, 'scripts/build-service-worker.mjs'), web], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+function exportWeb() {
+  exportBundle('web', web);
+  finishWeb();
+}
+
+/**
+ * The measured web build as the export with source maps, less its maps: a
+ * pre-rendering export numbers its modules afresh each time, so the maps of a
+ * second export would not fit.
+ */
+function exportWebWithMaps() {
+  exportBundle('web', webMaps, '--source-maps');
+  rmSync(web, { recursive: true, force: true });
+  cpSync(webMaps, web, { recursive: true, filter: (source) => !source.endsWith('.map') });
+  for (const file of filesIn(web, '.js')) writeFileSync(file, codeOf(file));
+  finishWeb();
 }
 
 function filesIn(dir, suffix) {
@@ -101,8 +118,7 @@ function filesIn(dir, suffix) {
 const codeOf = (file) => readFileSync(file, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=.*)+\n?$/, '');
 
 function build() {
-  exportWeb();
-  exportBundle('web', webMaps, '--source-maps');
+  exportWebWithMaps();
   exportBundle('android', android);
   exportBundle('android', androidJs, '--no-bytecode', '--source-maps');
   buildFloor(join(web, 'floor'));
@@ -202,8 +218,8 @@ function locateBundles() {
     }
     return { path: relative(web, file), withMap: twin };
   });
-  // The page preloads its script and starts it late; the preload names it.
-  const entry = /<link rel="preload" href="\/([^"]+\.js)" as="script">/.exec(readFileSync(join(web, 'index.html'), 'utf8'))?.[1];
+  // The page puts its script in late; the loader names it.
+  const entry = /"\/(_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)"/.exec(readFileSync(join(web, 'index.html'), 'utf8'))?.[1];
   return {
     chunks,
     entry,
@@ -322,6 +338,7 @@ function assemble({ appRuns, longPasteRuns, floorRuns, profile, lighthouse, bund
       map: skipped
         ? { skipped }
         : {
+            tabMs: { app: stats(each(maps, (m) => m.tabMs)) },
             longestTaskMs: { app: stats(each(maps, (m) => m.longestTaskMs)) },
             framesOver16_7: { app: stats(each(maps, (m) => m.framesOver16_7)) },
             longestFrameMs: { app: stats(each(maps, (m) => m.longestFrameMs)) },

@@ -205,7 +205,10 @@ export async function appRun(browser, base, expected) {
  */
 async function mapGestures(page) {
   const before = await page.evaluate(() => window.__bench.resources().map(({ url }) => url));
-  await page.getByRole('tab', { name: MAP_TAB }).tap();
+  // The map's code arrives with its tab: at 4× that takes seconds.
+  const tabMs = await timed(page, { selector: '[data-testid="map-viewer"]', minCount: 1 }, RELEASE, () =>
+    page.getByRole('tab', { name: MAP_TAB }).tap(),
+  );
   const viewer = page.getByTestId('map-viewer');
   const map = page.getByRole('img', { name: 'Mapa dels carrers guarnits' }).first();
   try {
@@ -249,6 +252,7 @@ async function mapGestures(page) {
     return { skipped: 'the map did not zoom on the wheel or move on a drag' };
   }
   return {
+    tabMs,
     longestTaskMs: Math.max(0, ...longTasks),
     longTasks: longTasks.length,
     frames: deltas.length,

@@ -14,11 +14,13 @@ const scriptTag = /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)"
 
 /**
  * A deferred script can run before the browser first paints the page, and the
- * pre-rendered first screen then waits for it. The page fetches the script
- * from the start (a preload) but runs it once the page is parsed (so the
- * router's hydration flag, an inline module, has been set) and a frame has
- * been painted: a timer set in an animation frame fires after that frame's
- * paint. A hidden page paints no frames, so it runs the script at once.
+ * pre-rendered first screen then waits for it. The page puts the script in
+ * once it is parsed (so the router's hydration flag, an inline module, has
+ * been set) and a frame has been painted: a timer set in an animation frame
+ * fires after that frame's paint. A hidden page paints no frames, so it gets
+ * the script at once. No preload: a script fetched with the page competes with
+ * it for a slow network, and Lighthouse then counts the page's first paint
+ * only once the script has arrived (its first paint went from 0.6 to 3.6 s).
  */
 function lateScript(src) {
   const address = JSON.stringify(src);
@@ -32,10 +34,7 @@ function lateScript(src) {
 function startScriptAfterFirstPaint(page) {
   const tags = [...page.matchAll(scriptTag)];
   if (tags.length !== 1) throw new Error(`a page should have one app script tag, not ${tags.length}`);
-  const src = tags[0][1];
-  return page
-    .replace(scriptTag, lateScript(src))
-    .replace('</head>', `<link rel="preload" href="${src}" as="script"></head>`);
+  return page.replace(scriptTag, lateScript(tags[0][1]));
 }
 
 function htmlFiles(dir) {
