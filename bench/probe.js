@@ -65,6 +65,14 @@
     observer.observe(document, { childList: true, subtree: true });
   });
 
+  // Main thread free: the end of the last long task (over 50 ms) since the
+  // navigation, or the first card if that comes later.
+  let lastLongTaskEnd = 0;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) lastLongTaskEnd = Math.max(lastLongTaskEnd, task.startTime + task.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  bench.mainThreadFree = () => bench.firstCard.then((firstCard) => Math.max(firstCard, lastLongTaskEnd));
+
   /**
    * Arms one measurement: it starts at the next of `startEvents` (captured on
    * window, before the page's handlers) and ends after the first frame whose

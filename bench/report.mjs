@@ -46,10 +46,12 @@ export function longPasteRows(longPaste, timed) {
 export function budgets(r) {
   const f = r.figures;
   const list = [
+    ['first card painted, median ≤ 1.2× the floor', f.coldStartMs.ratio.median <= 1.2, times(f.coldStartMs.ratio.median)],
+    ['first card painted, p95 ≤ 2× the floor', f.coldStartMs.ratio.p95 <= 2, times(f.coldStartMs.ratio.p95)],
+    ['main thread free, median ≤ 4× the floor', f.mainThreadFreeMs.ratio.median <= 4, times(f.mainThreadFreeMs.ratio.median)],
     ['keystroke to paint, p95 ≤ 16.7 ms', f.keystrokeMs.app.p95 <= 16.7, `${ms(f.keystrokeMs.app.p95)}`],
     ['keystroke to paint, p95 ≤ 1.5× the floor', f.keystrokeMs.ratio.p95 <= 1.5, `${times(f.keystrokeMs.ratio.p95)}`],
-    ['cold start ≤ 2× the floor (median)', f.coldStartMs.ratio.median <= 2, `${times(f.coldStartMs.ratio.median)}`],
-    ['first screen ≤ 300 KB gzip', f.firstScreenBytes.app.total <= 300 * KB, kb(f.firstScreenBytes.app.total)],
+    ['first screen ≤ 250 KB gzip', f.firstScreenBytes.app.total <= 250 * KB, kb(f.firstScreenBytes.app.total)],
   ];
   if (f.map.skipped) {
     list.push(['map image only loaded on the map tab', null, `skipped: ${f.map.skipped}`]);
@@ -64,9 +66,10 @@ export function budgets(r) {
   }
   const paste = longPasteBudget(f.longPaste);
   list.push([paste.name, paste.met, paste.value]);
-  list.push(['Android bundle ≤ 1.5 MB', f.androidBundleBytes <= 1.5 * MB, mb(f.androidBundleBytes)]);
-  list.push(['Lighthouse performance ≥ 95 (aim)', r.lighthouse.performance >= 95, String(r.lighthouse.performance)]);
-  list.push(['Lighthouse accessibility ≥ 95 (aim)', r.lighthouse.accessibility >= 95, String(r.lighthouse.accessibility)]);
+  list.push(['Android Hermes bundle ≤ 3.0 MB', f.androidBundleBytes <= 3 * MB, mb(f.androidBundleBytes)]);
+  const lighthouseRuns = `median of ${r.lighthouse.runs.length}`;
+  list.push(['Lighthouse mobile performance ≥ 95', r.lighthouse.performance >= 95, `${r.lighthouse.performance}, ${lighthouseRuns}`]);
+  list.push(['Lighthouse mobile accessibility ≥ 95', r.lighthouse.accessibility >= 95, `${r.lighthouse.accessibility}, ${lighthouseRuns}`]);
   return list.map(([name, met, value]) => ({ name, met, value }));
 }
 
@@ -102,6 +105,7 @@ export function table(r) {
   const rows = [];
   const timed = timedRows(rows);
   timed('cold start: navigation to first card painted', f.coldStartMs);
+  timed('cold start: navigation to main thread free (end of the last long task)', f.mainThreadFreeMs);
   timed(`search: keystroke to paint (${f.keystrokeMs.app.n} keys)`, f.keystrokeMs);
   longPasteRows(f.longPaste, timed);
   timed('chip "Ball" tap to paint', f.chipMs);
@@ -112,6 +116,7 @@ export function table(r) {
   if (f.map.skipped) {
     rows.push([`map zoom and drag: skipped (${f.map.skipped})`, '', '', '', '', '', '']);
   } else {
+    timed('map tab tap to its viewer painted', f.map.tabMs);
     timed('map zoom and drag: longest task (0 = none over 50 ms)', f.map.longestTaskMs);
     timed(`map zoom and drag: frames over 16.7 ms (of ~${f.map.frames.median})`, f.map.framesOver16_7, String);
     timed('map zoom and drag: longest frame', f.map.longestFrameMs);

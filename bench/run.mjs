@@ -11,12 +11,13 @@ import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, openSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, openSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { cpus, loadavg } from 'node:os';
 import { basename, join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { finishWebExport } from '../scripts/finish-web-export.mjs';
 import { buildFloor } from './floor/build.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { startTrace, stopTrace, summarise } from './profile.mjs';
@@ -80,11 +81,29 @@ function exportBundle(platform, dir, ...flags) {
   if (status !== 0) throw new Error(`expo export -p ${platform} failed; see bench/results/`);
 }
 
-/** The measured web build, with the service worker `npm run build:web` adds to it. */
-function exportWeb() {
-  exportBundle('web', web);
+/** Finishes the measured web build as `npm run build:web` does: the pages, then the service worker. */
+function finishWeb() {
+  finishWebExport(web);
   step('service worker');
   execFileSync('node', [join(root, 'scripts/build-service-worker.mjs'), web], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+function exportWeb() {
+  exportBundle('web', web);
+  finishWeb();
+}
+
+/**
+ * The measured web build as the export with source maps, less its maps: a
+ * pre-rendering export numbers its modules afresh each time, so the maps of a
+ * second export would not fit.
+ */
+function exportWebWithMaps() {
+  exportBundle('web', webMaps, '--source-maps');
+  rmSync(web, { recursive: true, force: true });
+  cpSync(webMaps, web, { recursive: true, filter: (source) => !source.endsWith('.map') });
+  for (const file of filesIn(web, '.js')) writeFileSync(file, codeOf(file));
+  finishWeb();
 }
 
 function filesIn(dir, suffix) {
@@ -99,8 +118,7 @@ function filesIn(dir, suffix) {
 const codeOf = (file) => readFileSync(file, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=.*)+\n?$/, '');
 
 function build() {
-  exportWeb();
-  exportBundle('web', webMaps, '--source-maps');
+  exportWebWithMaps();
   exportBundle('android', android);
   exportBundle('android', androidJs, '--no-bytecode', '--source-maps');
   buildFloor(join(web, 'floor'));
@@ -143,7 +161,7 @@ async function profiles(browser, base, chunks) {
   const result = {};
   for (const [name, url] of [
     ['appColdStart', `${base}/`],
-    ['floorColdStart', `${base}/floor/index.html`],
+    ['floorColdStart', `${base}/floor/`],
   ]) {
     const { context, coldStartMs } = await openPage(browser, url, { beforeNavigation: (page) => startTrace(browser, page) });
     const events = await stopTrace(browser);
@@ -153,7 +171,7 @@ async function profiles(browser, base, chunks) {
   }
   for (const [name, url] of [
     ['appKeystrokes', `${base}/`],
-    ['floorKeystrokes', `${base}/floor/index.html`],
+    ['floorKeystrokes', `${base}/floor/`],
   ]) {
     const { context, page } = await openPage(browser, url);
     await page.waitForTimeout(2000);
@@ -200,7 +218,8 @@ function locateBundles() {
     }
     return { path: relative(web, file), withMap: twin };
   });
-  const entry = /<script src="\/([^"]+\.js)"/.exec(readFileSync(join(web, 'index.html'), 'utf8'))?.[1];
+  // The page puts its script in late; the loader names it.
+  const entry = /"\/(_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)"/.exec(readFileSync(join(web, 'index.html'), 'utf8'))?.[1];
   return {
     chunks,
     entry,
@@ -297,6 +316,8 @@ function assemble({ appRuns, longPasteRuns, floorRuns, profile, lighthouse, bund
       viewport: '412×915, deviceScaleFactor 2, touch',
       coldStart:
         'navigation start to the end of the first frame with a role=listitem card in the DOM (MutationObserver, then requestAnimationFrame and a message posted from it)',
+      mainThreadFree:
+        'navigation start to the end of the last long task (Long Tasks API, buffered) once the first screen has settled, or to the first card if that is later',
       interactions:
         'the input event\'s timeStamp (keydown; pointerup/touchend for taps) to the end of the first frame whose DOM shows the expected list or control',
       bytes:
@@ -306,6 +327,7 @@ function assemble({ appRuns, longPasteRuns, floorRuns, profile, lighthouse, bund
     },
     figures: {
       coldStartMs: compare(each(appRuns, (r) => r.coldStartMs), each(floorRuns, (r) => r.coldStartMs)),
+      mainThreadFreeMs: compare(each(appRuns, (r) => r.mainThreadFreeMs), each(floorRuns, (r) => r.mainThreadFreeMs)),
       keystrokeMs: compare(appRuns.flatMap((r) => r.keystrokeMs), floorRuns.flatMap((r) => r.keystrokeMs)),
       longPaste: longPasteFigures(longPasteRuns),
       chipMs: { app: stats(each(appRuns, (r) => r.chipMs)) },
@@ -316,6 +338,7 @@ function assemble({ appRuns, longPasteRuns, floorRuns, profile, lighthouse, bund
       map: skipped
         ? { skipped }
         : {
+            tabMs: { app: stats(each(maps, (m) => m.tabMs)) },
             longestTaskMs: { app: stats(each(maps, (m) => m.longestTaskMs)) },
             framesOver16_7: { app: stats(each(maps, (m) => m.framesOver16_7)) },
             longestFrameMs: { app: stats(each(maps, (m) => m.longestFrameMs)) },

@@ -138,14 +138,15 @@ export async function longPasteRun(browser, base) {
 async function startAndSearch(browser, url, expected) {
   const { context, page, cdp, coldStartMs } = await openPage(browser, url);
   await firstScreenSettled(page);
+  const mainThreadFreeMs = await page.evaluate(() => window.__bench.mainThreadFree());
   const resources = await page.evaluate(() => window.__bench.resources());
   const heapBytes = await heapAfterGc(cdp);
   const keystrokeMs = await typeSearch(page, expected);
-  return { context, page, figures: { coldStartMs, bytes: bytesByKind(resources), resources, heapBytes, keystrokeMs } };
+  return { context, page, figures: { coldStartMs, mainThreadFreeMs, bytes: bytesByKind(resources), resources, heapBytes, keystrokeMs } };
 }
 
 export async function floorRun(browser, base, expected) {
-  const { context, figures } = await startAndSearch(browser, `${base}/floor/index.html`, expected);
+  const { context, figures } = await startAndSearch(browser, `${base}/floor/`, expected);
   await context.close();
   return figures;
 }
@@ -204,7 +205,10 @@ export async function appRun(browser, base, expected) {
  */
 async function mapGestures(page) {
   const before = await page.evaluate(() => window.__bench.resources().map(({ url }) => url));
-  await page.getByRole('tab', { name: MAP_TAB }).tap();
+  // The map's code arrives with its tab: at 4× that takes seconds.
+  const tabMs = await timed(page, { selector: '[data-testid="map-viewer"]', minCount: 1 }, RELEASE, () =>
+    page.getByRole('tab', { name: MAP_TAB }).tap(),
+  );
   const viewer = page.getByTestId('map-viewer');
   const map = page.getByRole('img', { name: 'Mapa dels carrers guarnits' }).first();
   try {
@@ -248,6 +252,7 @@ async function mapGestures(page) {
     return { skipped: 'the map did not zoom on the wheel or move on a drag' };
   }
   return {
+    tabMs,
     longestTaskMs: Math.max(0, ...longTasks),
     longTasks: longTasks.length,
     frames: deltas.length,

@@ -89,8 +89,8 @@ test.describe('without JavaScript', () => {
 
   test('the page says in Catalan that it needs JavaScript', async ({ page }) => {
     await page.goto('/');
-    // What the page shows; Playwright's own text search leaves <noscript> out.
-    await expect(page.locator('body')).toHaveText('Cal activar el JavaScript per fer servir aquesta aplicació.', {
+    // What the page shows, above its pre-rendered first screen; Playwright's own text search leaves <noscript> out.
+    await expect(page.locator('body')).toHaveText(/^Cal activar el JavaScript per fer servir aquesta aplicació\.\n/, {
       useInnerText: true,
     });
     await expect(page.locator('html')).toHaveAttribute('lang', 'ca');

@@ -1,12 +1,13 @@
 import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { eventsIn } from '../src/programme/programmeFigures';
+import { addressOf } from '../scripts/webPages.mjs';
 import { createWebServer } from '../scripts/webServer.mjs';
 import { chip, openApp, tab } from './support/app';
 import { readCards } from './support/cards';
@@ -74,14 +75,19 @@ async function openMapTab(page: Page): Promise<void> {
   expect(await loadedImages(page)).toContain('mapa_vellira');
 }
 
-/** Every file of an export, as the addresses a browser asks for. */
-function servedFiles(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => '/' + join(entry.parentPath, entry.name).slice(dir.length + 1))
-    .filter((path) => path !== '/sw.js' && path !== '/metadata.json')
-    .sort();
+/** Every file of an export that a browser may ask for, by its path in the export. */
+function exportFiles(dir: string): string[] {
+  return (
+    readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => join(entry.parentPath, entry.name).slice(dir.length + 1))
+      // Expo's records of the export (metadata.json, _expo/.routes.json) are never asked for.
+      .filter((path) => path !== 'sw.js' && path !== 'metadata.json' && !path.split('/').pop()!.startsWith('.'))
+  );
 }
+
+/** Every file of an export, as the address a browser asks for it by. */
+const servedAddresses = (dir: string) => exportFiles(dir).map(addressOf).sort();
 
 test('after one visit the app opens and works with no network', async ({ page, context }) => {
   const site = await serve(EXPORT);
@@ -151,8 +157,10 @@ function exportCopy(work: string, name: string): string {
     entry,
     readFileSync(join(scripts, entry), 'utf8').replaceAll(chunk, newChunk) + `\nglobalThis.__build = '${name}';\n`,
   );
-  const html = join(dir, 'index.html');
-  writeFileSync(html, readFileSync(html, 'utf8').replaceAll(entry, newEntry));
+  for (const page of exportFiles(dir).filter((path) => path.endsWith('.html'))) {
+    const html = join(dir, page);
+    writeFileSync(html, readFileSync(html, 'utf8').replaceAll(entry, newEntry));
+  }
   execFileSync('node', ['scripts/build-service-worker.mjs', dir]);
   return dir;
 }
@@ -217,7 +225,7 @@ test('a new build replaces the old one on the next visit, never mixed with it', 
       return { names, paths: requests.map((request) => decodeURIComponent(new URL(request.url).pathname)).sort() };
     });
     expect(cached.names).toHaveLength(1);
-    expect(cached.paths).toEqual(servedFiles(b));
+    expect(cached.paths).toEqual(servedAddresses(b));
 
     await site.close();
     await context.setOffline(true);
@@ -228,33 +236,28 @@ test('a new build replaces the old one on the next visit, never mixed with it', 
   }
 });
 
-test('a pre-rendered export answers each address with its own page, offline', async ({ page, context }) => {
-  // The shape of a static export: one HTML file per page and a not-found page.
-  const dir = mkdtempSync(join(tmpdir(), 'offline-e2e-static-'));
-  const htmlPage = (text: string) =>
-    `<!DOCTYPE html><html lang="ca"><body><h1>${text}</h1>` +
-    `<script>navigator.serviceWorker.register('/sw.js')</script></body></html>`;
-  mkdirSync(join(dir, 'carrer'));
-  writeFileSync(join(dir, 'index.html'), htmlPage('Inici'));
-  writeFileSync(join(dir, 'carrer', 'Plaça de la Farga.html'), htmlPage('Plaça de la Farga'));
-  writeFileSync(join(dir, '+not-found.html'), htmlPage('No trobada'));
-  execFileSync('node', ['scripts/build-service-worker.mjs', dir]);
-
-  const site = await serve(dir);
-  try {
-    await page.goto(site.origin + '/');
-    await workerInCharge(page);
-    await site.close();
-    await context.setOffline(true);
-    for (const [address, heading] of [
-      ['/carrer/' + encodeURIComponent('Plaça de la Farga'), 'Plaça de la Farga'],
-      ['/carrer/Enlloc', 'No trobada'],
-      ['/', 'Inici'],
-    ]) {
-      await page.goto(site.origin + address);
-      await expect(page.getByRole('heading', { level: 1 }), address).toHaveText(heading!);
-    }
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
+test('offline, every address is answered with the page it has online', async ({ page, context }) => {
+  // A page that its address does not render would be thrown away with an error.
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.message));
+  const site = await serve(EXPORT);
+  await openApp(page, site.origin + '/');
+  await workerInCharge(page);
+  await site.close();
+  await context.setOffline(true);
+  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+  for (const [address, shown] of [
+    ['/carrer/' + encodeURIComponent('Plaça de la Farga'), () => heading('Actes a Plaça de la Farga')],
+    // A street key of no street: rendered by the app, not pre-rendered.
+    ['/carrer/Enlloc', () => heading('Actes a Enlloc')],
+    ['/unknown', () => heading('Aquesta pàgina no existeix')],
+    // A page's file name is no address of the app, offline as online.
+    ['/index.html', () => heading('Aquesta pàgina no existeix')],
+    ['/', () => tab(page, EVENTS_TAB)],
+  ] as const) {
+    await page.goto(site.origin + address);
+    await expect(shown(), address).toBeVisible();
   }
+  expect(errors).toEqual([]);
 });

@@ -6,15 +6,21 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
-const dir = resolve(process.argv[2] ?? 'dist-web');
-if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} holds no exported web build (no index.html)`);
+import { addressOf, emptyPage } from './webPages.mjs';
 
-// A page address the build has no file for gets the app's HTML. A single-page
-// export has only index.html, whose router then shows the right page; a
-// pre-rendered export has a page of its own for each address (Workbox's
-// precache route finds it by adding ".html": /carrer/Sagunt → carrer/Sagunt.html)
-// and answers any other with its not-found page.
-const fallbackPage = existsSync(join(dir, '+not-found.html')) ? '+not-found.html' : 'index.html';
+const dir = resolve(process.argv[2] ?? 'dist-web');
+if (!existsSync(join(dir, emptyPage))) {
+  throw new Error(`${dir} holds no finished web export (no ${emptyPage}); run finish-web-export.mjs first`);
+}
+
+// Each pre-rendered page is kept under its address, so that "/index.html" or
+// "/carrer/Sagunt.html", which no page of the app has, gets no page that its
+// address would not render. Any other address gets the page with nothing
+// pre-rendered, on which the app draws that address's page itself.
+const pagesByAddress = async (entries) => ({
+  manifest: entries.map((entry) => ({ ...entry, url: addressOf(entry.url) })),
+  warnings: [],
+});
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dir,
@@ -28,7 +34,8 @@ const { count, size, warnings } = await generateSW({
   // The entry script is over Workbox's default limit of 2 MB; a file left out
   // would break the app offline, so any file skipped fails the build below.
   maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-  navigateFallback: `/${fallbackPage}`,
+  manifestTransforms: [pagesByAddress],
+  navigateFallback: `/${emptyPage}`,
   // A new worker waits until no page of the old build is open: an old page
   // keeps getting its own files (its map chunk included) from the old
   // worker, and the new worker, once active, deletes what the old build
@@ -48,4 +55,4 @@ const { count, size, warnings } = await generateSW({
 });
 
 if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('\n')}`);
-console.log(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KiB; other addresses get ${fallbackPage}`);
+console.log(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KiB; other addresses get ${emptyPage}`);

@@ -1,11 +1,13 @@
 // The static server of an exported web build, for the browser tests and the
-// bench. Unknown paths get index.html, so a street's address opens the app.
-// With `gzip`, text files are sent gzip-compressed as a web host would; the
+// bench, as a static host must serve it: see pageFile for how addresses map
+// to pages. With `gzip`, text files are sent gzip-compressed as a web host would; the
 // bench measures the bytes a phone would download.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { basename, extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { emptyPage } from './webPages.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -22,13 +24,38 @@ const types = {
 // PNG is already compressed; gzip would only cost time.
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.ico', '.ttf']);
 
-/** The request's path, or "/" when it is not valid percent-encoding (the app then answers). */
-function decodedPath(url) {
+/** The request's path, or null when it is not valid percent-encoding (the app then answers). */
+function decodedPath(encoded) {
   try {
-    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+    return decodeURIComponent(encoded);
   } catch {
-    return '/';
+    return null;
   }
+}
+
+/** The file at a path inside root, or null; normalize() resolves "..", and the prefix check keeps every read inside root. */
+function existingFile(root, pathname) {
+  const candidate = join(root, normalize(pathname));
+  return candidate.startsWith(root + sep) && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
+}
+
+/**
+ * Each page was written out as HTML that the app hydrates, so an address gets
+ * the page that its route renders: "/carrer/Sagunt" carrer/Sagunt.html, a
+ * folder ("/") its index.html. A street key with no page of its own gets the
+ * page with nothing pre-rendered (the app renders it), and any other address
+ * the not-found page. A page's file name ("/index.html") is not an address,
+ * but the "+" pages are files the service worker keeps, so they are served.
+ */
+function pageFile(root, encoded) {
+  const pathname = decodedPath(encoded);
+  const page =
+    pathname === null ? null : (existingFile(root, pathname + '.html') ?? existingFile(root, join(pathname, 'index.html')));
+  if (page && extname(pathname) !== '.html') return page;
+  // One segment before decoding: a key may hold an encoded "/".
+  if (pathname === null || /^\/carrer\/[^/]+$/.test(encoded)) return join(root, emptyPage);
+  const servedAsFile = extname(pathname) !== '.html' || basename(pathname).startsWith('+');
+  return (servedAsFile && existingFile(root, pathname)) || join(root, '+not-found.html');
 }
 
 /**
@@ -39,13 +66,8 @@ export function createWebServer(root, { gzip = false } = {}) {
   // The export does not change while it is served, so each file is compressed once.
   const compressed = new Map();
   return createServer((request, response) => {
-    const pathname = decodedPath(request.url);
-    // normalize() resolves "..", and the prefix check keeps every read inside root.
-    const candidate = join(root, normalize(pathname));
-    const file =
-      candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()
-        ? candidate
-        : join(root, 'index.html');
+    const pathname = new URL(request.url ?? '/', 'http://x').pathname;
+    const file = pageFile(root, pathname);
     const type = types[extname(file)] ?? 'application/octet-stream';
     const headers = { 'content-type': type, ...(pathname === '/sw.js' && { 'cache-control': 'no-cache' }) };
     const acceptsGzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');

@@ -1,10 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useAppTheme } from '../ui/theme';
 import { spacing } from '../ui/tokens';
 import { SEARCH_FIELD_NAME, SEARCH_HINT } from './eventListTexts';
 import { searchTextLimit } from './searchTextLimit';
+import { useTextTypedBeforeStart } from './useTextTypedBeforeStart';
+
+const fieldId = 'search-field';
 
 interface SearchFieldProps {
   onChangeText: (text: string) => void;
@@ -12,8 +16,15 @@ interface SearchFieldProps {
 
 /** Keeps its own text; the page only listens to every change. */
 export const SearchField = memo(function SearchField({ onChangeText }: SearchFieldProps) {
+  useTextTypedBeforeStart(fieldId, onChangeText);
+  const { colors } = useAppTheme();
+  // Paper shows the hint only from a timer after the first render, so a page
+  // that arrives pre-rendered would show an empty field until the app has
+  // started; the hint gets its colour (Paper's own for it) from the start.
+  const input = (props: TextInputProps) => <NativeTextInput {...props} placeholderTextColor={colors.onSurfaceVariant} />;
   return (
     <TextInput
+      nativeID={fieldId}
       mode="outlined"
       placeholder={SEARCH_HINT}
       accessibilityLabel={SEARCH_FIELD_NAME}
@@ -22,6 +33,7 @@ export const SearchField = memo(function SearchField({ onChangeText }: SearchFie
       autoCorrect={false}
       returnKeyType="search"
       dense
+      render={input}
       contentStyle={styles.content}
       // The magnifier only decorates: out of the tab order and the accessibility tree.
       left={<TextInput.Icon icon="magnify" role="presentation" aria-hidden tabIndex={-1} />}

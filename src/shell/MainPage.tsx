@@ -10,6 +10,7 @@ import { AppLogo } from './AppLogo';
 import { MainBottomBar } from './MainBottomBar';
 import { AccentAppBar } from '../ui/AccentAppBar';
 import { useReturnFocus } from '../ui/pageFocus';
+import { useTapBeforeStart } from '../ui/tapBeforeStart';
 import { useAppTheme } from '../ui/theme';
 
 interface MainPageState {
@@ -43,6 +44,7 @@ export function MainPage() {
   const [state, setState] = useState<MainPageState>({ selectedIndex: 0 });
   const heading = useRef<View>(null);
   useReturnFocus(heading);
+  useTapBeforeStart();
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

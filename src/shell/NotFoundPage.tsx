@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { AppLogo } from './AppLogo';
 import { AccentAppBar } from '../ui/AccentAppBar';
 import { AccentButton } from '../ui/AccentButton';
+import { useTapBeforeStart } from '../ui/tapBeforeStart';
 import { useAppTheme } from '../ui/theme';
 import { spacing } from '../ui/tokens';
 
@@ -13,6 +14,7 @@ interface NotFoundPageProps {
 
 /** What an address the app does not have shows: the app bar and the way to the programme. */
 export function NotFoundPage({ onBackToProgramme }: NotFoundPageProps) {
+  useTapBeforeStart();
   const { colors } = useAppTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

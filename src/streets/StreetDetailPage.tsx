@@ -7,6 +7,7 @@ import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
 import { AccentAppBar } from '../ui/AccentAppBar';
 import { PageHeading } from '../ui/PageHeading';
 import { usePushedPageFocus } from '../ui/pageFocus';
+import { useTapBeforeStart } from '../ui/tapBeforeStart';
 import { useAppTheme } from '../ui/theme';
 import { spacing } from '../ui/tokens';
 import { EventList } from '../events/EventList';
@@ -22,6 +23,7 @@ export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
   const { colors, fonts } = useAppTheme();
   const title = useRef<NativeText>(null);
   usePushedPageFocus(title);
+  useTapBeforeStart();
   const events = eventsAtStreet(streetName);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

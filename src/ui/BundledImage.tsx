@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { useState, type ReactNode, type Ref } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 interface BundledImageProps {
   /** A bundled image, as `require` gives it. */
@@ -45,6 +45,10 @@ export function BundledImage({
     >
       <Image
         source={source as ImageSourcePropType}
+        // react-native-web draws an image only once it has loaded in the
+        // browser, so a pre-rendered page would arrive without it; drawn as
+        // its own placeholder, it is in the page from the start.
+        defaultSource={Platform.OS === 'web' ? source : undefined}
         onError={() => setFailed(true)}
         resizeMode="contain"
         style={box}

@@ -1,0 +1,62 @@
+// Run after `expo export -p web`: writes the page with nothing pre-rendered,
+// for addresses whose page cannot be known at build time (a street key that
+// is not one of ours; the app renders it in the browser instead of
+// hydrating), then makes every page start the app's script only after the
+// page has been painted once.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { emptyPage } from './webPages.mjs';
+
+/** The app's one script tag in an exported page. */
+const scriptTag = /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)" defer><\/script>/g;
+
+/**
+ * A deferred script can run before the browser first paints the page, and the
+ * pre-rendered first screen then waits for it. The page puts the script in
+ * once it is parsed (so the router's hydration flag, an inline module, has
+ * been set) and a frame has been painted: a timer set in an animation frame
+ * fires after that frame's paint. A hidden page paints no frames, so it gets
+ * the script at once. No preload: a script fetched with the page competes with
+ * it for a slow network, and Lighthouse then counts the page's first paint
+ * only once the script has arrived (its first paint went from 0.6 to 3.6 s).
+ */
+function lateScript(src) {
+  const address = JSON.stringify(src);
+  return (
+    '<script>addEventListener("DOMContentLoaded",function(){' +
+    `function start(){var s=document.createElement("script");s.src=${address};document.body.appendChild(s)}` +
+    'document.hidden?start():requestAnimationFrame(function(){setTimeout(start)})})</script>'
+  );
+}
+
+function startScriptAfterFirstPaint(page) {
+  const tags = [...page.matchAll(scriptTag)];
+  if (tags.length !== 1) throw new Error(`a page should have one app script tag, not ${tags.length}`);
+  return page.replace(scriptTag, lateScript(tags[0][1]));
+}
+
+function htmlFiles(dir) {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.html'))
+    .map((name) => join(dir, name));
+}
+
+export function finishWebExport(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const empty = page
+    .replace(/<div id="root">[\s\S]*<\/div>(?=<script src=)/, '<div id="root"></div>')
+    .replace('<script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>', '');
+  if (empty === page || empty.includes('__EXPO_ROUTER_HYDRATE__')) {
+    throw new Error('index.html does not have the shape of a pre-rendered page');
+  }
+  writeFileSync(join(dir, emptyPage), empty);
+  for (const file of htmlFiles(dir)) {
+    writeFileSync(file, startScriptAfterFirstPaint(readFileSync(file, 'utf8')));
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  finishWebExport(resolve(process.argv[2] ?? 'dist-web'));
+}

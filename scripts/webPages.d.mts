@@ -1,0 +1,2 @@
+export const emptyPage: string;
+export function addressOf(file: string): string;

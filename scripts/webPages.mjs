@@ -1,0 +1,18 @@
+// The pages of an exported web build, as finish-web-export.mjs leaves them.
+
+/**
+ * The page with nothing pre-rendered, which the app renders in the browser:
+ * the answer for addresses whose page cannot be known at build time. The
+ * server and the service worker hand it out.
+ */
+export const emptyPage = '+empty.html';
+
+/**
+ * The address a browser asks for to get an exported file: a page by its clean
+ * address ("index.html" → "/", "carrer/Sagunt.html" → "/carrer/Sagunt"), any
+ * other file by its path. A "+" page is no address, only an answer for others.
+ */
+export function addressOf(file) {
+  if (!file.endsWith('.html') || file.startsWith('+')) return `/${file}`;
+  return file === 'index.html' ? '/' : `/${file.slice(0, -'.html'.length)}`;
+}
