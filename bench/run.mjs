@@ -36,6 +36,7 @@ import {
 import {
   appRun,
   CPU_SLOWDOWN,
+  firstScreenSettled,
   floorRun,
   keystrokes,
   longPasteRun,
@@ -163,7 +164,11 @@ async function profiles(browser, base, chunks) {
     ['appColdStart', `${base}/`],
     ['floorColdStart', `${base}/floor/`],
   ]) {
-    const { context, coldStartMs } = await openPage(browser, url, { beforeNavigation: (page) => startTrace(browser, page) });
+    const { context, page, coldStartMs } = await openPage(browser, url, {
+      beforeNavigation: (page) => startTrace(browser, page),
+    });
+    // The app starts after its first card has been painted: trace until the first screen has settled.
+    await firstScreenSettled(page);
     const events = await stopTrace(browser);
     writeFileSync(join(artefacts, `trace-${name}.json`), JSON.stringify({ traceEvents: events }));
     result[name] = { coldStartMs, ...summary(events) };

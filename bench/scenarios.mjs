@@ -65,7 +65,7 @@ async function timed(page, spec, startEvents, act) {
 }
 
 /** Waits until no resource has been added for a second: the first screen is complete. */
-async function firstScreenSettled(page) {
+export async function firstScreenSettled(page) {
   let count = -1;
   for (let tries = 0; tries < 40; tries++) {
     const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
