@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, tab } from './support/app';
+import { openApp, openPage, reloadPage, tab } from './support/app';
 import { BACK, EVENTS_TAB, STREETS_TAB } from './support/labels';
 
 // The browser's history as a visitor meets it: the address after each step,
@@ -38,7 +38,7 @@ async function openStreetFromList(page: Page, street: string) {
 }
 
 test('a street opened by its address: back goes to / and adds an entry', async ({ page }) => {
-  await page.goto('/carrer/Sagunt');
+  await openPage(page, '/carrer/Sagunt');
   await expectStreetPage(page, 'Sagunt');
   const length = await historyLength(page);
 
@@ -57,7 +57,7 @@ test('a street opened by its address: back goes to / and adds an entry', async (
 test('a reloaded street page: back goes to / and keeps the entries before it', async ({ page }) => {
   await openStreetFromList(page, 'Papin');
   const length = await historyLength(page);
-  await page.reload();
+  await reloadPage(page);
   await expectStreetPage(page, 'Papin');
 
   // A quick second tap lands on the main page and changes nothing.
@@ -79,7 +79,7 @@ test("a reloaded street page: the browser's back and forward, then the back cont
 }) => {
   await openStreetFromList(page, 'Galileu');
   const length = await historyLength(page);
-  await page.reload();
+  await reloadPage(page);
   await expectStreetPage(page, 'Galileu');
 
   await page.goBack();

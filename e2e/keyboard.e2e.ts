@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { chip, openApp, searchField, tab } from './support/app';
+import { chip, openApp, openPage, searchField, tab } from './support/app';
 import { APP_LOGO_NAME, BACK, EVENTS_TAB, MAP_TAB, STREETS_TAB, webLaunch } from './support/labels';
 
 function streetCard(page: Page, street: string): Locator {
@@ -54,7 +54,7 @@ for (const [key, name] of [
 }
 
 test('back from a street opened by its address puts the focus on the main heading', async ({ page }) => {
-  await page.goto('/carrer/Sagunt');
+  await openPage(page, '/carrer/Sagunt');
   await expect(streetHeading(page, 'Sagunt')).toBeFocused();
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { eventsIn, eventsPerStreetKey, programmeSize } from '../src/programme/programmeFigures';
-import { chip, openApp, searchField, tab } from './support/app';
+import { chip, openApp, openPage, searchField, tab } from './support/app';
 import { APP_LOGO_NAME, APP_NAME, EMPTY_RESULT_TEXT, MAP_NAME, MAP_TAB, RADIO_LOGO_NAME, STREETS_TAB } from './support/labels';
 
 /** Names that an element and something inside it both carry, so a screen reader would say them twice. */
@@ -46,7 +46,7 @@ const screens: [string, (page: Page) => Promise<void>, { images: string[]; h1: s
   [
     'the page for an unknown address',
     async (page) => {
-      await page.goto('/unknown');
+      await openPage(page, '/unknown');
       await expect(page.getByRole('heading', { name: 'Aquesta pàgina no existeix', level: 2 })).toBeVisible();
     },
     { images: [], h1: APP_LOGO_NAME, bar: false },

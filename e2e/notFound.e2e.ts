@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { tab } from './support/app';
+import { openPage, tab } from './support/app';
 import { APP_LOGO_NAME, APP_NAME, EVENTS_TAB } from './support/labels';
 
 const UNKNOWN_ADDRESSES = [
@@ -26,7 +26,7 @@ async function expectNotFoundPage(page: Page) {
 test('every address the app does not have shows our own page', async ({ page }) => {
   for (const address of UNKNOWN_ADDRESSES) {
     await test.step(address, async () => {
-      await page.goto(address);
+      await openPage(page, address);
       await expectNotFoundPage(page);
       await expect(page.getByText(/Unmatched|Sitemap|index\.tsx/)).toHaveCount(0);
       // No street page for an empty or wrongly written key.
@@ -36,7 +36,7 @@ test('every address the app does not have shows our own page', async ({ page }) 
 });
 
 test('the way back to the programme adds an entry and restores the title', async ({ page }) => {
-  await page.goto('/unknown');
+  await openPage(page, '/unknown');
   await expectNotFoundPage(page);
   await page.screenshot({ path: 'screenshots/not-found-412.png' });
   await page.setViewportSize({ width: 320, height: 568 });

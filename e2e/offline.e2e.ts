@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import { eventsIn } from '../src/programme/programmeFigures';
 import { addressOf } from '../scripts/webPages.mjs';
 import { createWebServer } from '../scripts/webServer.mjs';
-import { chip, openApp, tab } from './support/app';
+import { chip, openApp, openPage, reloadPage, tab } from './support/app';
 import { readCards } from './support/cards';
 import { BACK, EVENTS_TAB, MAP_NAME, MAP_TAB, STREETS_TAB } from './support/labels';
 
@@ -115,7 +115,7 @@ test('after one visit the app opens and works with no network', async ({ page, c
 
   await site.close();
   await context.setOffline(true);
-  await page.reload();
+  await reloadPage(page);
   await expect(tab(page, EVENTS_TAB)).toBeVisible();
   await expect.poll(() => loadedImages(page)).toEqual(expect.arrayContaining(['app_logo', 'logo_ona']));
   await chip(page, 'Ball').click();
@@ -128,7 +128,7 @@ test('after one visit the app opens and works with no network', async ({ page, c
   await openMapTab(page);
 
   // A street's own address, typed in, with the main page beneath it.
-  await page.goto(site.origin + '/carrer/' + encodeURIComponent('Plaça de la Farga'));
+  await openPage(page, site.origin + '/carrer/' + encodeURIComponent('Plaça de la Farga'));
   await expect(page.getByRole('heading', { name: 'Actes a Plaça de la Farga', exact: true })).toBeVisible();
   await page.getByRole('button', { name: BACK }).click();
   await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
@@ -229,7 +229,7 @@ test('a new build replaces the old one on the next visit, never mixed with it', 
 
     await site.close();
     await context.setOffline(true);
-    await page.reload();
+    await reloadPage(page);
     await openMapTab(page);
   } finally {
     rmSync(work, { recursive: true, force: true });
@@ -256,7 +256,7 @@ test('offline, every address is answered with the page it has online', async ({ 
     ['/index.html', () => heading('Aquesta pàgina no existeix')],
     ['/', () => tab(page, EVENTS_TAB)],
   ] as const) {
-    await page.goto(site.origin + address);
+    await openPage(page, site.origin + address);
     await expect(shown(), address).toBeVisible();
   }
   expect(errors).toEqual([]);

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { eventsAtKey, eventsIn } from '../src/programme/programmeFigures';
-import { chip, searchField, tab } from './support/app';
-import { APP_LOGO_NAME, APP_NAME, RADIO_LOGO_NAME, SEARCH_HINT, STREETS_TAB, streetHeading } from './support/labels';
+import { chip, searchField, tab, waitForStart } from './support/app';
+import { APP_LOGO_NAME, APP_NAME, BACK, EVENTS_TAB, RADIO_LOGO_NAME, SEARCH_HINT, STREETS_TAB, streetHeading } from './support/labels';
 
 // As in production, the service worker's registration included (Playwright's
 // blocked registration would itself log a warning); each test's browser
@@ -23,14 +23,6 @@ async function holdScript(page: Page): Promise<() => void> {
     await route.continue();
   });
   return release;
-}
-
-/** Once React has taken a node over, it carries React's own keys. */
-async function waitForHydration(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const card = document.querySelector('[role="listitem"]');
-    return !!card && Object.keys(card).some((key) => key.startsWith('__react'));
-  });
 }
 
 function collectWarnings(page: Page): string[] {
@@ -65,7 +57,7 @@ for (const { address, heading, first } of PAGES) {
     await visibleCard.evaluate((node) => ((window as unknown as { marked: Element }).marked = node));
 
     release();
-    await waitForHydration(page);
+    await waitForStart(page);
     // The very node that arrived with the page is still the one shown.
     expect(
       await visibleCard.evaluate((node) => node === (window as unknown as { marked: Element }).marked && node.isConnected),
@@ -103,7 +95,7 @@ test("the first card is painted before the app's script runs, on a slow phone", 
   // The second visit finds the script in the browser's cache, ready the moment the page is parsed.
   for (const visit of ['first visit', 'second visit']) {
     await page.goto('/');
-    await waitForHydration(page);
+    await waitForStart(page);
     const seen = await page.evaluate(() => (window as unknown as { seen: { paintedBeforeScript: boolean | null } }).seen);
     expect(seen.paintedBeforeScript, visit).toBe(true);
   }
@@ -112,21 +104,30 @@ test("the first card is painted before the app's script runs, on a slow phone", 
 const TAPS_BEFORE_START = [
   {
     control: 'the streets tab',
+    address: '/',
     tap: (page: Page) => tab(page, STREETS_TAB),
     shown: (page: Page) => page.getByRole('link', { name: /^Sagunt, / }),
   },
   {
     control: 'a chip',
+    address: '/',
     tap: (page: Page) => chip(page, 'Ball'),
     shown: (page: Page) => page.locator(`[role="listitem"][aria-setsize="${eventsIn('Ball')}"]`).first(),
   },
+  {
+    // The main page beneath starts first; the tap is the street page's.
+    control: 'the back control of a street opened by its address',
+    address: '/carrer/Sagunt',
+    tap: (page: Page) => page.getByRole('button', { name: BACK }),
+    shown: (page: Page) => tab(page, EVENTS_TAB).and(page.locator('[aria-selected="true"]')),
+  },
 ];
 
-for (const { control, tap, shown } of TAPS_BEFORE_START) {
+for (const { control, address, tap, shown } of TAPS_BEFORE_START) {
   test(`a tap on ${control} made before the app has started takes effect once it has`, async ({ page }) => {
     const logged = collectWarnings(page);
     const release = await holdScript(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    await page.goto(address, { waitUntil: 'commit' });
     // Twice, as a visitor does when nothing happens; the last tap counts, once.
     await tap(page).click();
     await tap(page).click();

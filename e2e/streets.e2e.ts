@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { eventsAtKey, eventsPerStreetKey } from '../src/programme/programmeFigures';
-import { openApp, tab } from './support/app';
+import { openApp, openPage, tab } from './support/app';
 import { readCards } from './support/cards';
 import { BACK, EMPTY_RESULT_TEXT, EVENTS_TAB, streamLaunch, STREETS_TAB } from './support/labels';
 
@@ -82,7 +82,7 @@ test('a street page lists its events in programme order', async ({ page }) => {
 });
 
 test('a street opened by its address has the app beneath it', async ({ page }) => {
-  await page.goto('/carrer/' + encodeURIComponent('Castellers de Vellira'));
+  await openPage(page, '/carrer/' + encodeURIComponent('Castellers de Vellira'));
   await expectStreetPage(page, 'Castellers de Vellira');
   const cards = await readCards(page);
   expect(cards).toHaveLength(eventsAtKey('Castellers de Vellira'));
@@ -99,13 +99,13 @@ test('a key that matches nothing shows the heading and the empty text', async ({
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   for (const key of ['sagunt', 'Carrer Inexistent', 'x'.repeat(500), '<b>100%</b> & "?#/\\ 🎉']) {
-    await page.goto('/carrer/' + encodeURIComponent(key));
+    await openPage(page, '/carrer/' + encodeURIComponent(key));
     await expectStreetPage(page, key);
     await expect(page.getByText(EMPTY_RESULT_TEXT, { exact: true })).toBeVisible();
     await expect(page.getByRole('list')).toHaveCount(0);
   }
   // An address that is not valid percent-encoding shows its text as the key.
-  await page.goto('/carrer/%E0%A4%A');
+  await openPage(page, '/carrer/%E0%A4%A');
   await expectStreetPage(page, '%E0%A4%A');
   await expect(page.getByText(EMPTY_RESULT_TEXT, { exact: true })).toBeVisible();
   expect(errors).toEqual([]);

@@ -4,8 +4,31 @@ import { EVENTS_TAB, SEARCH_FIELD_NAME } from './labels';
 
 /** Opens the app and waits for the first screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
-  await page.goto(path);
+  await openPage(page, path);
   await expect(page.getByRole('tab', { name: EVENTS_TAB })).toBeVisible();
+}
+
+/**
+ * Opens an address and waits until the app has started on it. The page
+ * arrives pre-rendered before the app's script: until then a scroll or a key
+ * is the browser's alone (what is kept from that time has tests of its own).
+ */
+export async function openPage(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  await waitForStart(page);
+}
+
+export async function reloadPage(page: Page): Promise<void> {
+  await page.reload();
+  await waitForStart(page);
+}
+
+/** Once React has taken a node over, it carries React's own keys: wait for every page's main part. */
+export async function waitForStart(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pages = Array.from(document.querySelectorAll('[role="main"]'));
+    return pages.length > 0 && pages.every((node) => Object.keys(node).some((key) => key.startsWith('__react')));
+  });
 }
 
 export function tab(page: Page, name: string): Locator {

@@ -42,12 +42,13 @@ const pages: readonly ReactElement[] = [
 export function MainPage() {
   const { colors } = useAppTheme();
   const [state, setState] = useState<MainPageState>({ selectedIndex: 0 });
+  const screen = useRef<View>(null);
   const heading = useRef<View>(null);
   useReturnFocus(heading);
-  useTapBeforeStart();
+  useTapBeforeStart(screen);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View ref={screen} style={[styles.screen, { backgroundColor: colors.background }]}>
       <AccentAppBar title={<AppLogo ref={heading} />} />
       <View role="main" style={styles.body}>
         {radioHeaderBanner}

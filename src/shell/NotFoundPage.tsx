@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -14,10 +15,11 @@ interface NotFoundPageProps {
 
 /** What an address the app does not have shows: the app bar and the way to the programme. */
 export function NotFoundPage({ onBackToProgramme }: NotFoundPageProps) {
-  useTapBeforeStart();
+  const screen = useRef<View>(null);
+  useTapBeforeStart(screen);
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View ref={screen} style={[styles.screen, { backgroundColor: colors.background }]}>
       <AccentAppBar title={<AppLogo />} />
       <View role="main" style={styles.body}>
         {/* The logo in the bar is the screen's one h1, as on the main page. */}

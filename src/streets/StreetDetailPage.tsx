@@ -21,12 +21,13 @@ interface StreetDetailPageProps {
 export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
   const router = useRouter();
   const { colors, fonts } = useAppTheme();
+  const screen = useRef<View>(null);
   const title = useRef<NativeText>(null);
   usePushedPageFocus(title);
-  useTapBeforeStart();
+  useTapBeforeStart(screen);
   const events = eventsAtStreet(streetName);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View ref={screen} style={[styles.screen, { backgroundColor: colors.background }]}>
       <AccentAppBar
         onBack={() => (router.canGoBack() ? router.back() : router.replace('/'))}
         title={

@@ -2,37 +2,48 @@
  * A web page arrives pre-rendered and its script comes after the first paint,
  * so a visitor can tap a control before the app has started; that tap would
  * do nothing. The page's first script keeps the last such tap (and stops the
- * browser's own default, such as following a street's link) until the app
- * has started, which then taps the same element again.
+ * browser's own default, such as following a street's link) until a page has
+ * started; the page holding the tapped element then taps it again.
  */
 
-import { useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
 
-type Scope = { __tapBeforeStart?: EventTarget | null | false };
+/** What the page's first script keeps on `window`. */
+interface TapBeforeStart {
+  /** Whether a page has started: taps from then on pass through. */
+  started: boolean;
+  target: EventTarget | null;
+}
 
-/** Inline in the page's head, before anything can be tapped. `false`: nothing tapped yet. */
+const TAP_BEFORE_START = '__tapBeforeStart';
+
+/** Inline in the page's head, before anything can be tapped. */
 export const keepTapBeforeStart = `(function () {
-  window.__tapBeforeStart = false;
+  var kept = window.${TAP_BEFORE_START} = { started: false, target: null };
   addEventListener('click', function (event) {
-    if (window.__tapBeforeStart === null) return;
+    if (kept.started) return;
     event.preventDefault();
     event.stopImmediatePropagation();
-    window.__tapBeforeStart = event.target;
+    kept.target = event.target;
   }, true);
 })();`;
 
 /**
- * Taps the kept element again once the page holding it has started: the root
- * starts before its pages, so each page asks. Later taps pass through.
+ * Marks the page as started and taps the kept element again if it is one of
+ * this page's. Each page asks, with its root: the root layout starts before
+ * its pages, and a street opened by its address starts after the main page
+ * beneath it, whose effect must leave the street's tap alone.
  */
-export function useTapBeforeStart(): void {
-  useEffect(replayTapBeforeStart, []);
-}
-
-function replayTapBeforeStart(): void {
-  const scope = globalThis as Scope;
-  const target = scope.__tapBeforeStart;
-  if (target === undefined) return;
-  scope.__tapBeforeStart = null;
-  if (target instanceof HTMLElement && target.isConnected) target.click();
+export function useTapBeforeStart(page: RefObject<unknown>): void {
+  useEffect(() => {
+    const kept = (globalThis as { [TAP_BEFORE_START]?: TapBeforeStart })[TAP_BEFORE_START];
+    if (!kept) return;
+    kept.started = true;
+    const { target } = kept;
+    const root = page.current;
+    if (!(target instanceof Node && root instanceof Node && root.contains(target))) return;
+    kept.target = null;
+    // Not `click()`: an SVG icon has none.
+    target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
+  }, [page]);
 }
