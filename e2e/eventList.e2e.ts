@@ -1,10 +1,29 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { ALL, allEvents, matchesFilters } from '../src/programme';
 import { categories, eventsIn, programmeSize } from '../src/programme/programmeFigures';
 import { chip, chooseDay, openApp, searchField, tab } from './support/app';
 import { listCard, readCards } from './support/cards';
 import { EMPTY_RESULT_TEXT, EVENTS_TAB, MAP_TAB, SEARCH_HINT, STREETS_TAB } from './support/labels';
+
+/**
+ * Turns the wheel over the list until its offset passes `least`. The list
+ * scrolls only as far as the cards it has measured and measures more after
+ * each scroll, so a quick run of turns stops at the measured end.
+ */
+async function scrollListPast(page: Page, least: number): Promise<void> {
+  const list = page.getByRole('list');
+  await list.hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1000);
+        return list.evaluate((node) => node.scrollTop);
+      },
+      { intervals: [50] },
+    )
+    .toBeGreaterThan(least);
+}
 
 test('starts on the whole programme with the first tab selected', async ({ page }) => {
   await openApp(page);
@@ -96,9 +115,7 @@ test('the list keeps its scroll offset when a filter still leaves events', async
   await openApp(page);
   const list = page.getByRole('list');
   const offset = () => list.evaluate((node) => node.scrollTop);
-  await list.hover();
-  for (let step = 0; step < 10; step++) await page.mouse.wheel(0, 250);
-  await expect.poll(offset).toBeGreaterThan(1500);
+  await scrollListPast(page, 1500);
   const scrolled = await offset();
   await chip(page, 'Ball').click();
   await expect(chip(page, 'Ball')).toHaveAttribute('aria-pressed', 'true');
@@ -114,9 +131,7 @@ test('keys typed while a shorter result pulls the list offset back all reach the
   await openApp(page);
   const list = page.getByRole('list');
   const offset = () => list.evaluate((node) => node.scrollTop);
-  await list.hover();
-  for (let step = 0; step < 12; step++) await page.mouse.wheel(0, 1500);
-  await expect.poll(offset).toBeGreaterThan(8000);
+  await scrollListPast(page, 8000);
   const scrolled = await offset();
 
   // "h" alone leaves 23 events, far shorter than the offset: the browser pulls
