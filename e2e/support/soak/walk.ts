@@ -29,6 +29,20 @@ const ENDS = 5;
 const graphemes = new Intl.Segmenter('ca', { granularity: 'grapheme' });
 const PLAIN = /^[\p{L}\p{N}\p{P}\p{Zs}]$/u;
 
+// Chromium edits a field wrongly once it holds a flag followed by a joiner (a
+// plain input too: the caret after them, and a selection's end, go before the
+// flag), so the soak never makes one: such a text goes in without its
+// joiners or, if that is not enough, without its flags too.
+const FLAG_JOINER = /\p{Regional_Indicator}{2}\u200d/u;
+
+function unjoined(text: string, fieldWith: (text: string) => string): string {
+  if (!FLAG_JOINER.test(fieldWith(text))) return text;
+  const withoutJoiners = text.replaceAll('\u200d', '');
+  return FLAG_JOINER.test(fieldWith(withoutJoiners))
+    ? withoutJoiners.replace(/\p{Regional_Indicator}/gu, '')
+    : withoutJoiners;
+}
+
 export type Kind =
   | 'type' | 'backspace' | 'clear' | 'replace' | 'chip' | 'day' | 'day menu dismissed' | 'scroll'
   | 'listen' | 'tab' | 'street' | 'back button' | 'browser back' | 'browser forward'
@@ -387,8 +401,9 @@ export class Soak {
     ] as const);
     switch (action) {
       case 'type': {
-        const text = randomText(rng);
+        const typed = randomText(rng);
         const { text: before, at } = await this.caretAt(rng() < 0.75 ? 'end' : 'random');
+        const text = unjoined(typed, (text) => before.slice(0, at) + text + before.slice(at));
         const method = await this.typeText(text, searchTextLimit - before.length);
         this.note('type', `type ${show(text)} at ${at} of ${before.length} (${method})`);
         this.filters.query = await this.insertedText(before, at, text);
@@ -424,7 +439,8 @@ export class Soak {
         break;
       }
       case 'replace': {
-        const text = randomText(rng);
+        const typed = randomText(rng);
+        const text = unjoined(typed, (text) => text);
         if (!hasLoneSurrogate(text) && rng() < 0.5) {
           this.note('replace', `fill the search field with ${show(text)}`);
           await searchField(page).fill(text);
