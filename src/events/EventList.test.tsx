@@ -23,11 +23,11 @@ const shown = () =>
     .map((item) => [
       item.props['aria-posinset'],
       item.props['aria-setsize'],
-      within(item).getAllByText(/./)[0].props.children,
+      within(item).getAllByText(/./)[0]?.props.children,
     ]);
 
 test('the cards kept through a filter change take their new place and the new set size', () => {
-  const [first, second, third, fourth] = allEvents();
+  const [first, second, third, fourth] = allEvents().slice(0, 4) as [Event, Event, Event, Event];
   const view = render(list([first, second, third, fourth]));
   expect(shown()).toEqual([
     [1, 4, first.title],
