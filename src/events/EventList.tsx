@@ -6,6 +6,7 @@ import type { Event } from '../programme';
 import { readableColumn, spacing } from '../ui/tokens';
 import { EventCard } from './EventCard';
 import { EMPTY_RESULT_TEXT } from './eventListTexts';
+import { useCellLayout } from './useCellLayout';
 
 interface EventListProps {
   events: readonly Event[];
@@ -68,13 +69,20 @@ const SetSize = createContext(0);
  * The list's own cell is the list item: one view fewer per card to mount
  * than a list item inside the cell.
  */
-function ListItemCell({ index, children, ...cell }: CellRendererProps<Event>) {
-  // `cell` holds the list's style, onLayout and onFocusCapture (by which it
-  // keeps a focused cell rendered), as its own cell would take them; View's
-  // types leave onFocusCapture out.
+function ListItemCell({ index, children, onLayout, ...cell }: CellRendererProps<Event>) {
+  // `cell` holds the list's style and onFocusCapture (by which it keeps a
+  // focused cell rendered), as its own cell would take them; View's types
+  // leave onFocusCapture out.
   const { cellKey, item, ...viewProps } = cell;
+  const layout = useCellLayout(onLayout);
   return (
-    <View role="listitem" aria-posinset={index + 1} aria-setsize={use(SetSize)} {...(viewProps as ViewProps)}>
+    <View
+      role="listitem"
+      aria-posinset={index + 1}
+      aria-setsize={use(SetSize)}
+      {...(viewProps as ViewProps)}
+      {...layout}
+    >
       {children}
     </View>
   );
