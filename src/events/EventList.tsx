@@ -1,10 +1,12 @@
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { createContext, use, useCallback } from 'react';
+import { FlatList, Platform, StyleSheet, View, type CellRendererProps, type ListRenderItem, type ViewProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Event } from '../programme';
 import { readableColumn, spacing } from '../ui/tokens';
 import { EventCard } from './EventCard';
 import { EMPTY_RESULT_TEXT } from './eventListTexts';
+import { useCellLayout } from './useCellLayout';
 
 interface EventListProps {
   events: readonly Event[];
@@ -17,6 +19,10 @@ interface EventListProps {
  */
 export function EventList({ events, subtitleOf }: EventListProps) {
   const empty = events.length === 0;
+  const renderCard: ListRenderItem<Event> = useCallback(
+    ({ item }) => <EventCard title={item.title} subtitle={subtitleOf(item)} category={item.category} />,
+    [subtitleOf],
+  );
   return (
     <>
       {/*
@@ -29,31 +35,56 @@ export function EventList({ events, subtitleOf }: EventListProps) {
         </Text>
       </View>
       {empty ? null : (
-        <FlatList
-          data={events}
-          keyExtractor={positionKey}
-          role="list"
-          accessibilityLabel="Actes"
-          // Reachable from the keyboard, so it can be scrolled without a pointer.
-          focusable
-          renderItem={({ item, index }) => (
-            <View role="listitem" aria-posinset={index + 1} aria-setsize={events.length}>
-              <EventCard title={item.title} subtitle={subtitleOf(item)} category={item.category} />
-            </View>
-          )}
-          keyboardShouldPersistTaps="handled"
-          // react-native-web blurs the field on every scroll event, including the
-          // one a shorter result causes, and the next keystrokes would be lost.
-          keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          // A screenful and a little more; every keystroke redraws what is mounted.
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-        />
+        <SetSize value={events.length}>
+          <FlatList
+            data={events}
+            keyExtractor={positionKey}
+            role="list"
+            accessibilityLabel="Actes"
+            // Reachable from the keyboard, so it can be scrolled without a pointer.
+            focusable
+            CellRendererComponent={ListItemCell}
+            renderItem={renderCard}
+            keyboardShouldPersistTaps="handled"
+            // react-native-web blurs the field on every scroll event, including the
+            // one a shorter result causes, and the next keystrokes would be lost.
+            keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            // A screenful and a little more; every keystroke redraws what is mounted.
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+          />
+        </SetSize>
       )}
     </>
+  );
+}
+
+/** How many events the list holds, for each cell's place in the set. */
+const SetSize = createContext(0);
+
+/**
+ * The list's own cell is the list item: one view fewer per card to mount
+ * than a list item inside the cell.
+ */
+function ListItemCell({ index, children, onLayout, ...cell }: CellRendererProps<Event>) {
+  // `cell` holds the list's style and onFocusCapture (by which it keeps a
+  // focused cell rendered), as its own cell would take them; View's types
+  // leave onFocusCapture out.
+  const { cellKey, item, ...viewProps } = cell;
+  const layout = useCellLayout(onLayout);
+  return (
+    <View
+      role="listitem"
+      aria-posinset={index + 1}
+      aria-setsize={use(SetSize)}
+      {...(viewProps as ViewProps)}
+      {...layout}
+    >
+      {children}
+    </View>
   );
 }
 

@@ -33,6 +33,7 @@ export const SearchField = memo(function SearchField({ onChangeText }: SearchFie
       autoCorrect={false}
       returnKeyType="search"
       dense
+      theme={stillLabel}
       render={input}
       contentStyle={styles.content}
       // The magnifier only decorates: out of the tab order and the accessibility tree.
@@ -40,6 +41,14 @@ export const SearchField = memo(function SearchField({ onChangeText }: SearchFie
     />
   );
 });
+
+/**
+ * The field has no label, yet Paper animates the label's position on every
+ * change of its text, a JavaScript animation of a dozen frames per keystroke
+ * on the web that moves nothing on screen. A zero scale makes it end at once;
+ * Paper's field uses the scale for its label and error animations only.
+ */
+const stillLabel = { animation: { scale: 0 } };
 
 const styles = StyleSheet.create({
   content: { paddingVertical: spacing.s },
