@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { allEvents, eventsAtStreet, type Event } from '../src/programme';
 import { eventsAtKey, eventsIn } from '../src/programme/programmeFigures';
 import { chip, searchField, tab, waitForStart } from './support/app';
 import { APP_LOGO_NAME, APP_NAME, BACK, EVENTS_TAB, RADIO_LOGO_NAME, SEARCH_HINT, STREETS_TAB, streetHeading } from './support/labels';
@@ -9,7 +10,11 @@ import { APP_LOGO_NAME, APP_NAME, BACK, EVENTS_TAB, RADIO_LOGO_NAME, SEARCH_HINT
 // context starts with none, so the first page and its script come from the server.
 test.use({ serviceWorkers: 'allow' });
 
-const FIRST_TITLE = "Taller d'acompanyament del drac xinès";
+function firstTitle(events: readonly Event[]): string {
+  const [first] = events;
+  if (first === undefined) throw new Error('the page has no events');
+  return first.title;
+}
 
 /**
  * Holds back the app's script until the returned function is called, so the
@@ -35,9 +40,9 @@ function collectWarnings(page: Page): string[] {
 }
 
 const PAGES = [
-  { address: '/', heading: APP_LOGO_NAME, first: FIRST_TITLE },
+  { address: '/', heading: APP_LOGO_NAME, first: firstTitle(allEvents()) },
   // Not ASCII, with blanks: the address is percent-encoded on the way.
-  { address: '/carrer/Plaça de la Farga', heading: streetHeading('Plaça de la Farga'), first: "Encesa de l'enllumenat (La Farga)" },
+  { address: '/carrer/Plaça de la Farga', heading: streetHeading('Plaça de la Farga'), first: firstTitle(eventsAtStreet('Plaça de la Farga')) },
 ];
 
 for (const { address, heading, first } of PAGES) {

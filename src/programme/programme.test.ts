@@ -210,3 +210,44 @@ test('titles run 6 to 49 code points; no field is empty, padded or double-spaced
   );
   expect(badlySpaced).toEqual([]);
 });
+
+describe('the nights read as a printed programme', () => {
+  // A night is a day label: its small hours carry it.
+  const djName = (title: string) => /\bDJ (\p{Lu}\p{Ll}+)/u.exec(title)?.[1];
+  const isDecadeParty = (title: string) => /^Festa dels (anys )?\d+\b/.test(title);
+
+  /** Groups in which some label occurs twice, with the rows that carry it. */
+  function clashes(groupOf: (e: Event) => string, labelOf: (title: string) => string | undefined): string[][] {
+    const rows: Record<string, string[]> = {};
+    for (const e of events) {
+      const label = labelOf(e.title);
+      if (label !== undefined) (rows[`${groupOf(e)} / ${label}`] ??= []).push(`${e.position} ${e.title}`);
+    }
+    return Object.values(rows).filter((group) => group.length > 1);
+  }
+
+  const night = (e: Event) => e.day;
+  const streetNight = (e: Event) => `${e.day} ${e.location}`;
+
+  test.each<[string, (e: Event) => string, (title: string) => string | undefined]>([
+    ['the same DJ twice in a night', night, djName],
+    ['two decade parties in a night', night, (t) => (isDecadeParty(t) ? 'decade party' : undefined)],
+    ['two "Nit de …" in a street\'s night', streetNight, (t) => (t.startsWith('Nit ') ? 'Nit' : undefined)],
+    ['two acts billed as following another in a street\'s night', streetNight, (t) =>
+      /\b(en acabar|després d)/.test(t) ? 'follows' : undefined],
+  ])('never %s', (_, groupOf, labelOf) => {
+    expect(clashes(groupOf, labelOf)).toEqual([]);
+  });
+
+  test('no DJ shares a root with a band or another title', () => {
+    const borrowed = events.flatMap((dj) => {
+      const name = djName(dj.title);
+      if (name === undefined) return [];
+      const root = new RegExp(`(?<!\\p{L})${name.slice(0, -1)}`, 'iu');
+      return events
+        .filter((other) => djName(other.title) !== name && root.test(other.title))
+        .map((other) => [dj.position, other.position]);
+    });
+    expect(borrowed).toEqual([]);
+  });
+});
