@@ -8,6 +8,7 @@ const names = [
   'arrow-left',
   'calendar',
   'check',
+  'clock-outline',
   'chevron-right',
   'magnify',
   'map',
