@@ -25,6 +25,9 @@ export function StreetsListPage({ streets }: StreetsListPageProps) {
       keyExtractor={(street) => street}
       contentContainerStyle={styles.content}
       extraData={now}
+      // Twelve cards: all of them at once, so each is reachable before any
+      // scroll, also when the line of what comes next makes them taller.
+      initialNumToRender={streets.length}
       renderItem={({ item: street }) => (
         <StreetCard street={street} now={now} onPress={() => router.push(streetPath(street))} />
       )}
