@@ -76,6 +76,30 @@ test.describe('an evening', () => {
     expect(logged).toEqual([]);
   });
 
+  test("the button leaves the last card's chip clear at the end of the list", async ({ page }) => {
+    await openAt(page, EVENING);
+    const button = await nowButton(page).boundingBox();
+    const chipBox = await page.evaluate(async () => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const list = Array.from(document.querySelectorAll<HTMLElement>('[role="list"]')).find((node) => node.checkVisibility())!;
+      // The list grows as it renders further cards, so its end is chased.
+      for (let tries = 0; tries < 600; tries++) {
+        list.scrollTop = list.scrollHeight;
+        await frame();
+        const last = list.querySelector<HTMLElement>('[role="listitem"]:last-child');
+        if (last && last.getAttribute('aria-posinset') === last.getAttribute('aria-setsize') && list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
+          const texts = last.querySelectorAll<HTMLElement>('[dir="auto"]');
+          const { x, y, width, height } = texts[texts.length - 1]!.getBoundingClientRect();
+          return { x, y, width, height };
+        }
+      }
+      throw new Error('the end of the list was not reached');
+    });
+    expect(button).not.toBeNull();
+    const apart = chipBox.y + chipBox.height <= button!.y || chipBox.x + chipBox.width <= button!.x;
+    expect(apart).toBe(true);
+  });
+
   test('on a small phone the card comes to the top above the button', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 568 });
     await openAt(page, EVENING);

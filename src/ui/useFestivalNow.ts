@@ -1,27 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { isFestivalOn } from '../programme';
 
-/** How often an open page reads the clock again. */
-const READ_EVERY = 60_000;
+const MINUTE = 60_000;
 
-function festivalNow(): number | undefined {
-  const now = Date.now();
+/** An open page reads the clock again each minute. */
+function subscribe(onChange: () => void): () => void {
+  const timer = setInterval(onChange, MINUTE);
+  return () => clearInterval(timer);
+}
+
+/** The present minute while the festival is on; the same value until the minute changes. */
+function festivalMinute(): number | undefined {
+  const now = Math.floor(Date.now() / MINUTE) * MINUTE;
   return isFestivalOn(now) ? now : undefined;
 }
 
 /**
- * The present instant while the festival is on, read again each minute;
- * undefined outside it. Also undefined on the first render: pages are
- * pre-rendered at build time, and the first render in the browser must
- * match that HTML, so the clock is read only once the page has started.
+ * Pages are pre-rendered at build time, outside the festival: the HTML and
+ * the render that takes it over know no clock, and the page shows what
+ * depends on it in the render after.
  */
+const preRendered = () => undefined;
+
+/** The present instant, to the minute, while the festival is on; undefined outside it. */
 export function useFestivalNow(): number | undefined {
-  const [now, setNow] = useState<number | undefined>(undefined);
-  useEffect(() => {
-    setNow(festivalNow());
-    const timer = setInterval(() => setNow(festivalNow()), READ_EVERY);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
+  return useSyncExternalStore(subscribe, festivalMinute, preRendered);
 }
