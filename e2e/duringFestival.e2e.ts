@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { NOW_BUTTON_TEXT } from '../src/events/eventListTexts';
+import { NOTHING_LEFT_TEXT, NOW_BUTTON_TEXT } from '../src/events/eventListTexts';
 import { eventsAtStreet, eventsMatchingFilters, nextFrom, nowOrNext, streetNames, ALL, type Event } from '../src/programme';
 import { eventsPerStreetKey } from '../src/programme/programmeFigures';
-import { nextEventLine, NEXT_EVENT_PREFIX } from '../src/streets/streetTexts';
+import { nextEventLine, nothingLeftAt, NEXT_EVENT_PREFIX } from '../src/streets/streetTexts';
 import { chip, dayField, openApp, openPage, tab } from './support/app';
 import { STREETS_TAB } from './support/labels';
 
@@ -67,6 +67,11 @@ test.describe('an evening', () => {
     await tapNowAndExpectAtTop(page, anyCategory);
     await expect(dayField(page)).toHaveAccessibleName(`Dia: ${anyCategory.day}`);
     await page.screenshot({ path: 'screenshots/now-evening-412.png' });
+
+    // Scrolled away on the same day, then two quick taps: the card comes back, once.
+    await page.getByRole('list').evaluate((list) => (list.scrollTop = 0));
+    await nowButton(page).click();
+    await tapNowAndExpectAtTop(page, anyCategory);
 
     await chip(page, 'Infantil').click();
     const children = nowOrNext(Date.parse(EVENING), eventsMatchingFilters('Infantil', ALL, ''))!;
@@ -156,6 +161,34 @@ test.describe('a morning, on a phone set to Tokyo', () => {
     await openAt(page, MORNING);
     await tapNowAndExpectAtTop(page, nowOrNext(Date.parse(MORNING), eventsMatchingFilters(ALL, ALL, ''))!);
     await expect(dayField(page)).toHaveAccessibleName('Dia: Dijous 27');
+  });
+});
+
+/** How opaque a text is on screen, its fading ancestors included. */
+const shownOpacity = (page: Page, text: string) =>
+  page.getByText(text).evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
+
+test.describe('the last evening, when little is left', () => {
+  // A clock that runs from there: the message fades in by the clock, which a fixed one would stop.
+  test.beforeEach(async ({ page }) => page.clock.install({ time: new Date('2026-09-05T21:30+02:00') }));
+
+  test('a category with nothing left brings a message and changes nothing else', async ({ page }) => {
+    await openPage(page, '/');
+    await chip(page, 'Ball').click();
+    await nowButton(page).click();
+    await expect.poll(() => shownOpacity(page, NOTHING_LEFT_TEXT)).toBe(1);
+    await expect(dayField(page)).toHaveAccessibleName(`Dia: ${ALL}`);
+    await page.screenshot({ path: 'screenshots/now-nothing-left-412.png' });
+  });
+
+  test('a street with nothing left says so on its page', async ({ page }) => {
+    await openPage(page, '/carrer/Papin');
+    await nowButton(page).click();
+    await expect.poll(() => shownOpacity(page, nothingLeftAt('Papin'))).toBe(1);
   });
 });
 
