@@ -9,6 +9,7 @@ const names = [
   'calendar',
   'check',
   'clock-outline',
+  'close',
   'chevron-right',
   'magnify',
   'map',
