@@ -123,6 +123,12 @@ test.describe('the small hours', () => {
     expect(onNow.day).toBe('Dissabte 22');
     await tapNowAndExpectAtTop(page, onNow);
     await page.screenshot({ path: 'screenshots/now-street-papin-412.png' });
+
+    // From the keyboard too, after the list has been scrolled away.
+    await page.getByRole('list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+    await nowButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => topCard(page)).toEqual({ title: onNow.title, whole: true });
     expect(logged).toEqual([]);
   });
 
