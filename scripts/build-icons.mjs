@@ -8,6 +8,8 @@ const names = [
   'arrow-left',
   'calendar',
   'check',
+  'clock-outline',
+  'close',
   'chevron-right',
   'magnify',
   'map',

@@ -1,4 +1,4 @@
-import { createContext, use, useCallback } from 'react';
+import { createContext, use, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, View, type CellRendererProps, type ListRenderItem, type ViewProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,17 +8,29 @@ import { EventCard } from './EventCard';
 import { EMPTY_RESULT_TEXT } from './eventListTexts';
 import { useCellLayout } from './useCellLayout';
 
+/** A request to bring an event's card to the top of the list; each tap makes a new one. */
+export interface ScrollTarget {
+  position: number;
+}
+
 interface EventListProps {
   events: readonly Event[];
   subtitleOf: (event: Event) => string;
+  /** Room left free after the last card, for a button that floats over the list's end. */
+  endSpace?: number;
+  scrollTarget?: ScrollTarget;
 }
+
+/** Tries at bringing a card that has not been measured yet into place, a frame apart. */
+const SCROLL_TRIES = 30;
 
 /**
  * Cards built on demand, or the empty-result text. The list is unmounted
  * while empty, so the next non-empty result starts at its top.
  */
-export function EventList({ events, subtitleOf }: EventListProps) {
+export function EventList({ events, subtitleOf, endSpace = 0, scrollTarget }: EventListProps) {
   const empty = events.length === 0;
+  const { list, onScrollToIndexFailed } = useScrollToTarget(events, scrollTarget);
   const renderCard: ListRenderItem<Event> = useCallback(
     ({ item }) => <EventCard title={item.title} subtitle={subtitleOf(item)} category={item.category} />,
     [subtitleOf],
@@ -37,7 +49,9 @@ export function EventList({ events, subtitleOf }: EventListProps) {
       {empty ? null : (
         <SetSize value={events.length}>
           <FlatList
+            ref={list}
             data={events}
+            onScrollToIndexFailed={onScrollToIndexFailed}
             keyExtractor={positionKey}
             role="list"
             accessibilityLabel="Actes"
@@ -50,7 +64,7 @@ export function EventList({ events, subtitleOf }: EventListProps) {
             // one a shorter result causes, and the next keystrokes would be lost.
             keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
             style={styles.list}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[styles.content, endSpace > 0 && { paddingBottom: endSpace }]}
             // A screenful and a little more; every keystroke redraws what is mounted.
             initialNumToRender={10}
             maxToRenderPerBatch={10}
@@ -60,6 +74,39 @@ export function EventList({ events, subtitleOf }: EventListProps) {
       )}
     </>
   );
+}
+
+/**
+ * Scrolls the list so the target's card is the first at its top, once the
+ * list shows the events it was asked among. The list knows where a card is
+ * only once it has measured it: until then it jumps to where the card should
+ * be by the cards measured so far, renders the cards there, and tries again.
+ */
+function useScrollToTarget(events: readonly Event[], target: ScrollTarget | undefined) {
+  const list = useRef<FlatList<Event>>(null);
+  const tries = useRef(0);
+  const scrollTo = useCallback((index: number) => {
+    list.current?.scrollToIndex({ index, viewPosition: 0, animated: false });
+  }, []);
+  // Each request is carried out once, not again when the events change later.
+  const handled = useRef<ScrollTarget>(undefined);
+  useEffect(() => {
+    if (target === undefined || target === handled.current) return;
+    handled.current = target;
+    const index = events.findIndex((event) => event.position === target.position);
+    if (index < 0) return;
+    tries.current = 0;
+    scrollTo(index);
+  }, [events, target, scrollTo]);
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      if (++tries.current > SCROLL_TRIES) return;
+      list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+      requestAnimationFrame(() => scrollTo(index));
+    },
+    [scrollTo],
+  );
+  return { list, onScrollToIndexFailed };
 }
 
 /** How many events the list holds, for each cell's place in the set. */

@@ -2,12 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // The chips and the drop-down's entries: the programme's own lists, in screen order.
-import { categoryLabels as categories, dayLabels as days, eventsMatchingFilters, ALL } from '../programme';
+import { categoryLabels as categories, dayLabels as days, eventsMatchingFilters, nowOrNext, ALL } from '../programme';
 import { readableColumn, spacing } from '../ui/tokens';
+import { useFestivalNow } from '../ui/useFestivalNow';
 import { CategoryStrip } from './CategoryStrip';
 import { DayDropdown } from './DayDropdown';
-import { EventList } from './EventList';
+import { EventList, type ScrollTarget } from './EventList';
+import { NOTHING_LEFT_TEXT } from './eventListTexts';
 import { eventListSubtitle } from './eventSubtitles';
+import { NOW_BUTTON_BAND, NowButton } from './NowButton';
 import { SearchField } from './SearchField';
 
 interface EventListPageState {
@@ -32,6 +35,17 @@ export function EventListPage() {
   );
   const onDay = useCallback((day: string) => setState((s) => ({ ...s, selectedDay: day })), []);
   const results = eventsMatchingFilters(selectedCategory, selectedDay, searchQuery);
+  const festivalOn = useFestivalNow() !== undefined;
+  const [scrollTarget, setScrollTarget] = useState<ScrollTarget>();
+  // Among what passes the category and the text, on any day; the day is then
+  // chosen as the drop-down would choose it, so the field shows it.
+  const onNow = () => {
+    const event = nowOrNext(Date.now(), eventsMatchingFilters(selectedCategory, ALL, searchQuery));
+    if (event === undefined) return false;
+    onDay(event.day);
+    setScrollTarget({ position: event.position });
+    return true;
+  };
 
   return (
     <View ref={page} style={styles.page}>
@@ -51,7 +65,13 @@ export function EventListPage() {
           area={page}
         />
       </View>
-      <EventList events={results} subtitleOf={eventListSubtitle} />
+      <EventList
+        events={results}
+        subtitleOf={eventListSubtitle}
+        endSpace={festivalOn ? NOW_BUTTON_BAND : 0}
+        scrollTarget={scrollTarget}
+      />
+      {festivalOn ? <NowButton onNow={onNow} nothingLeft={NOTHING_LEFT_TEXT} /> : null}
     </View>
   );
 }

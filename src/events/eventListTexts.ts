@@ -4,3 +4,9 @@ export const EMPTY_RESULT_TEXT = "No s'han trobat actes.";
 /** The search field's name, and the hint it shows while empty. */
 export const SEARCH_FIELD_NAME = 'Cerca acte, concert o carrer';
 export const SEARCH_HINT = 'Cerca acte, concert o carrer...';
+
+/** The button that brings the list to what is on now, and its name. */
+export const NOW_BUTTON_TEXT = 'Ara';
+
+/** Told when nothing that passes the category and the text is on now or still to come. */
+export const NOTHING_LEFT_TEXT = 'No queden actes amb aquests filtres';

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { eventsAtStreet } from '../programme';
+import { eventsAtStreet, nowOrNext } from '../programme';
 import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
 import { AccentAppBar } from '../ui/AccentAppBar';
 import { PageHeading } from '../ui/PageHeading';
@@ -10,8 +10,11 @@ import { usePushedPageFocus } from '../ui/pageFocus';
 import { useTapBeforeStart } from '../ui/tapBeforeStart';
 import { useAppTheme } from '../ui/theme';
 import { spacing } from '../ui/tokens';
-import { EventList } from '../events/EventList';
+import { useFestivalNow } from '../ui/useFestivalNow';
+import { EventList, type ScrollTarget } from '../events/EventList';
 import { streetDetailSubtitle } from '../events/eventSubtitles';
+import { NOW_BUTTON_BAND, NowButton } from '../events/NowButton';
+import { nothingLeftAt } from './streetTexts';
 
 interface StreetDetailPageProps {
   streetName: string;
@@ -26,6 +29,13 @@ export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
   usePushedPageFocus(title);
   useTapBeforeStart(screen);
   const events = eventsAtStreet(streetName);
+  const festivalOn = useFestivalNow() !== undefined;
+  const [scrollTarget, setScrollTarget] = useState<ScrollTarget>();
+  const onNow = () => {
+    const event = nowOrNext(Date.now(), events);
+    if (event !== undefined) setScrollTarget({ position: event.position });
+    return event !== undefined;
+  };
   return (
     <View ref={screen} style={[styles.screen, { backgroundColor: colors.background }]}>
       <AccentAppBar
@@ -46,7 +56,15 @@ export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
       <View role="main" style={styles.body}>
         {radioHeaderBanner}
         <PageHeading style={styles.heading}>{'Actes a ' + streetName}</PageHeading>
-        <EventList events={events} subtitleOf={streetDetailSubtitle} />
+        <EventList
+          events={events}
+          subtitleOf={streetDetailSubtitle}
+          endSpace={festivalOn ? NOW_BUTTON_BAND : 0}
+          scrollTarget={scrollTarget}
+        />
+        {festivalOn && events.length > 0 ? (
+          <NowButton onNow={onNow} nothingLeft={nothingLeftAt(streetName)} />
+        ) : null}
       </View>
     </View>
   );

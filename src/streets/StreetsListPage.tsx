@@ -2,12 +2,14 @@ import { useRouter } from 'expo-router';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Card, List } from 'react-native-paper';
 
-import { countAtStreet } from '../programme';
+import { countAtStreet, eventsAtStreet, nextFrom } from '../programme';
 import SvgIcon from '../ui/SvgIcon';
 import { useAppTheme } from '../ui/theme';
 import { radii, readableColumn, spacing } from '../ui/tokens';
+import { useFestivalNow } from '../ui/useFestivalNow';
 import { isActivationKey, type WebKeyEvent } from '../ui/webKeyboard';
 import { streetPath } from './streetRoute';
+import { nextEventLine } from './streetTexts';
 
 interface StreetsListPageProps {
   streets: readonly string[];
@@ -16,21 +18,34 @@ interface StreetsListPageProps {
 /** The decorated streets and the castellers' venue, each with its number of events. */
 export function StreetsListPage({ streets }: StreetsListPageProps) {
   const router = useRouter();
+  const now = useFestivalNow();
   return (
     <FlatList
       data={streets}
       keyExtractor={(street) => street}
       contentContainerStyle={styles.content}
+      extraData={now}
+      // Twelve cards: all of them at once, so each is reachable before any
+      // scroll, also when the line of what comes next makes them taller.
+      initialNumToRender={streets.length}
       renderItem={({ item: street }) => (
-        <StreetCard street={street} onPress={() => router.push(streetPath(street))} />
+        <StreetCard street={street} now={now} onPress={() => router.push(streetPath(street))} />
       )}
     />
   );
 }
 
-function StreetCard({ street, onPress }: { street: string; onPress: () => void }) {
+/** The line under a street's count during the festival: what begins next there, if anything does. */
+function comingNext(street: string, now: number | undefined): string | undefined {
+  const next = now === undefined ? undefined : nextFrom(now, eventsAtStreet(street));
+  return next && nextEventLine(next);
+}
+
+function StreetCard({ street, now, onPress }: { street: string; now: number | undefined; onPress: () => void }) {
   const { colors } = useAppTheme();
-  const subtitle = `${countAtStreet(street)} actes programats`;
+  const count = `${countAtStreet(street)} actes programats`;
+  const next = comingNext(street, now);
+  const subtitle = next === undefined ? count : `${count}\n${next}`;
   return (
     <Card style={styles.card}>
       <List.Item
@@ -38,10 +53,11 @@ function StreetCard({ street, onPress }: { street: string; onPress: () => void }
         titleStyle={styles.title}
         titleNumberOfLines={0}
         description={subtitle}
+        descriptionNumberOfLines={0}
         onPress={onPress}
         {...(Platform.OS === 'web' ? { onKeyDown: openOnKey(onPress) } : null)}
         accessibilityRole="link"
-        accessibilityLabel={`${street}, ${subtitle}`}
+        accessibilityLabel={[street, count, next].filter(Boolean).join(', ')}
         // The card's corners, for the focus ring that follows them.
         style={styles.item}
         left={({ style }) => (
