@@ -26,32 +26,26 @@ async function openStreetsTabByKeyboard(page: Page): Promise<void> {
 
 const streetHeading = (page: Page, street: string) => page.getByRole('heading', { level: 1, name: street });
 
-for (const [key, name] of [
-  ['Enter', 'Enter'],
-  [' ', 'Space'],
-] as const) {
-  test(`a street card opens on ${name}; the focus goes to the page's heading and back to the card`, async ({
-    page,
-  }) => {
-    await openStreetsTabByKeyboard(page);
-    await tabTo(page, streetCard(page, 'Sagunt'));
-    await page.keyboard.press(key);
-    await expect(page).toHaveURL(/\/carrer\/Sagunt$/);
-    await expect(streetHeading(page, 'Sagunt')).toBeFocused();
+// A real link: Enter opens it, as on any web page (Space scrolls, as it does there).
+test("a street card opens on Enter; the focus goes to the page's heading and back to the card", async ({ page }) => {
+  await openStreetsTabByKeyboard(page);
+  await tabTo(page, streetCard(page, 'Sagunt'));
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/carrer\/Sagunt$/);
+  await expect(streetHeading(page, 'Sagunt')).toBeFocused();
 
-    // Back by the app's control, then by the browser's.
-    await page.keyboard.press('Shift+Tab');
-    await expect(page.getByRole('button', { name: BACK })).toBeFocused();
-    await page.keyboard.press(key);
-    await expect(streetCard(page, 'Sagunt')).toBeFocused();
+  // Back by the app's control, then by the browser's.
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('button', { name: BACK })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(streetCard(page, 'Sagunt')).toBeFocused();
 
-    await tabTo(page, streetCard(page, 'Papin'));
-    await page.keyboard.press(key);
-    await expect(streetHeading(page, 'Papin')).toBeFocused();
-    await page.goBack();
-    await expect(streetCard(page, 'Papin')).toBeFocused();
-  });
-}
+  await tabTo(page, streetCard(page, 'Papin'));
+  await page.keyboard.press('Enter');
+  await expect(streetHeading(page, 'Papin')).toBeFocused();
+  await page.goBack();
+  await expect(streetCard(page, 'Papin')).toBeFocused();
+});
 
 test('back from a street opened by its address puts the focus on the main heading', async ({ page }) => {
   await openPage(page, '/carrer/Sagunt');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { eventsAtKey, eventsIn } from '../src/programme/programmeFigures';
+import { streetPageTitle } from '../src/shell/pageTitles';
 import { chip, searchField, tab, waitForStart } from './support/app';
 import { APP_LOGO_NAME, APP_NAME, BACK, EVENTS_TAB, RADIO_LOGO_NAME, SEARCH_HINT, STREETS_TAB, streetHeading } from './support/labels';
 
@@ -35,12 +36,17 @@ function collectWarnings(page: Page): string[] {
 }
 
 const PAGES = [
-  { address: '/', heading: APP_LOGO_NAME, first: FIRST_TITLE },
+  { address: '/', heading: APP_LOGO_NAME, first: FIRST_TITLE, title: APP_NAME },
   // Not ASCII, with blanks: the address is percent-encoded on the way.
-  { address: '/carrer/Plaça de la Farga', heading: streetHeading('Plaça de la Farga'), first: "Encesa de l'enllumenat (La Farga)" },
+  {
+    address: '/carrer/Plaça de la Farga',
+    heading: streetHeading('Plaça de la Farga'),
+    first: "Encesa de l'enllumenat (La Farga)",
+    title: streetPageTitle('Plaça de la Farga'),
+  },
 ];
 
-for (const { address, heading, first } of PAGES) {
+for (const { address, heading, first, title } of PAGES) {
   test(`${address} arrives with its first screen, which the app takes over without a warning`, async ({ page }) => {
     const logged = collectWarnings(page);
     const release = await holdScript(page);
@@ -48,7 +54,7 @@ for (const { address, heading, first } of PAGES) {
     // Before any script: the page's heading and its cards are there.
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ca');
-    await expect(page).toHaveTitle(APP_NAME);
+    await expect(page).toHaveTitle(title);
     // The banner's logo is drawn, not only named.
     await expect(page.getByRole('img', { name: RADIO_LOGO_NAME }).locator('img')).toHaveAttribute('src', /logo_ona/);
     const visibleCard = page.locator('[role="listitem"]').filter({ visible: true }).first();

@@ -18,6 +18,8 @@ interface DayDropdownProps {
   area: RefObject<View | null>;
 }
 
+const DAY_LABEL = 'Dia';
+
 const measure = (view: View | null) =>
   new Promise<Box>((resolve) => {
     if (view === null) resolve({ x: 0, y: 0, width: 0, height: 0 });
@@ -86,26 +88,37 @@ export const DayDropdown = memo(function DayDropdown({ days, selectedDay, onSele
 
   return (
     <>
-      <TouchableRipple
-        ref={field}
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`Dia: ${selectedDay}`}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        {...(Platform.OS === 'web' ? { 'aria-haspopup': 'menu' } : null)}
-        style={[styles.field, { borderColor: colors.outline }]}
-      >
-        <View style={styles.fieldContent}>
-          <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
-            {selectedDay}
-          </Text>
-          <SvgIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} />
-        </View>
-      </TouchableRipple>
+      <View>
+        <TouchableRipple
+          ref={field}
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`${DAY_LABEL}: ${selectedDay}`}
+          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          {...(Platform.OS === 'web' ? { 'aria-haspopup': 'menu' } : null)}
+          style={[styles.field, { borderColor: colors.outline }]}
+        >
+          <View style={styles.fieldContent}>
+            <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
+              {selectedDay}
+            </Text>
+            <SvgIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} />
+          </View>
+        </TouchableRipple>
+        {/* Material 3's outlined label, on the border's notch; the field's own name already says it. */}
+        <Text
+          variant="bodySmall"
+          aria-hidden
+          pointerEvents="none"
+          style={[styles.label, { color: colors.onSurfaceVariant, backgroundColor: colors.background }]}
+        >
+          {DAY_LABEL}
+        </Text>
+      </View>
       {open ? (
         <DayMenu
-          label="Dia"
+          label={DAY_LABEL}
           days={days}
           selectedDay={selectedDay}
           placement={placement}
@@ -121,6 +134,8 @@ export const DayDropdown = memo(function DayDropdown({ days, selectedDay, onSele
 
 const styles = StyleSheet.create({
   field: { minHeight: 48, borderWidth: 1, borderRadius: radii.extraSmall, justifyContent: 'center' },
+  // Centred on the top border, with the page's colour cutting the line behind it.
+  label: { position: 'absolute', top: -8, left: spacing.m - spacing.xs, paddingHorizontal: spacing.xs },
   fieldContent: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,13 +1,12 @@
-import { useRouter } from 'expo-router';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { Link } from 'expo-router';
+import { FlatList, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Card, List } from 'react-native-paper';
 
 import { countAtStreet } from '../programme';
 import SvgIcon from '../ui/SvgIcon';
 import { useAppTheme } from '../ui/theme';
 import { radii, readableColumn, spacing } from '../ui/tokens';
-import { isActivationKey, type WebKeyEvent } from '../ui/webKeyboard';
-import { streetPath } from './streetRoute';
+import { streetHref } from './streetRoute';
 
 interface StreetsListPageProps {
   streets: readonly string[];
@@ -15,20 +14,32 @@ interface StreetsListPageProps {
 
 /** The decorated streets and the castellers' venue, each with its number of events. */
 export function StreetsListPage({ streets }: StreetsListPageProps) {
-  const router = useRouter();
   return (
     <FlatList
       data={streets}
       keyExtractor={(street) => street}
       contentContainerStyle={styles.content}
       renderItem={({ item: street }) => (
-        <StreetCard street={street} onPress={() => router.push(streetPath(street))} />
+        <Link href={streetHref(street)} asChild>
+          <StreetCard street={street} />
+        </Link>
       )}
     />
   );
 }
 
-function StreetCard({ street, onPress }: { street: string; onPress: () => void }) {
+/** What the router's link hands its child: the address, and its press (a click on the web). */
+interface LinkedProps {
+  href?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  onClick?: (event: GestureResponderEvent) => void;
+}
+
+/**
+ * A street's card, as the link's child: on the web its touchable becomes the
+ * <a href>, so keys, a middle click and "open in a new tab" are the browser's own.
+ */
+function StreetCard({ street, href, onPress, onClick }: { street: string } & LinkedProps) {
   const { colors } = useAppTheme();
   const subtitle = `${countAtStreet(street)} actes programats`;
   return (
@@ -38,8 +49,10 @@ function StreetCard({ street, onPress }: { street: string; onPress: () => void }
         titleStyle={styles.title}
         titleNumberOfLines={0}
         description={subtitle}
-        onPress={onPress}
-        {...(Platform.OS === 'web' ? { onKeyDown: openOnKey(onPress) } : null)}
+        // react-native-web draws a view with an `href` as an <a>; React Native's types leave it out.
+        {...{ href }}
+        // The web's touchable turns a click into its press, ripple included.
+        onPress={onClick ?? onPress}
         accessibilityRole="link"
         accessibilityLabel={`${street}, ${subtitle}`}
         // The card's corners, for the focus ring that follows them.
@@ -57,18 +70,6 @@ function StreetCard({ street, onPress }: { street: string; onPress: () => void }
       />
     </Card>
   );
-}
-
-/**
- * react-native-web leaves a link's keys to the browser, which only follows a
- * real <a href>; the card is a link in role only, so it opens on Enter and Space here.
- */
-function openOnKey(open: () => void) {
-  return (event: WebKeyEvent) => {
-    if (!isActivationKey(event.key)) return;
-    event.preventDefault();
-    if (!event.repeat) open();
-  };
 }
 
 const styles = StyleSheet.create({
