@@ -19,6 +19,9 @@ interface DayDropdownProps {
 }
 
 const DAY_LABEL = 'Dia';
+/** The label's line, centred on the field's top border, reaches this far above it. */
+const LABEL_LINE = 12;
+const LABEL_OVERHANG = LABEL_LINE / 2;
 
 const measure = (view: View | null) =>
   new Promise<Box>((resolve) => {
@@ -62,7 +65,9 @@ export const DayDropdown = memo(function DayDropdown({ days, selectedDay, onSele
     if (!open) return;
     let current = true;
     Promise.all([measure(field.current), measure(area.current)]).then(([fieldBox, areaBox]) => {
-      if (current) setPlacement(placeMenu(fieldBox, areaBox, topInset, menuContentHeight(days.length)));
+      // Its label stands above the field's top edge: a menu moved up over the field covers the label too.
+      const withLabel = { ...fieldBox, y: fieldBox.y - LABEL_OVERHANG, height: fieldBox.height + LABEL_OVERHANG };
+      if (current) setPlacement(placeMenu(withLabel, areaBox, topInset, menuContentHeight(days.length)));
     });
     return () => {
       current = false;
@@ -135,7 +140,13 @@ export const DayDropdown = memo(function DayDropdown({ days, selectedDay, onSele
 const styles = StyleSheet.create({
   field: { minHeight: 48, borderWidth: 1, borderRadius: radii.extraSmall, justifyContent: 'center' },
   // Centred on the top border, with the page's colour cutting the line behind it.
-  label: { position: 'absolute', top: -8, left: spacing.m - spacing.xs, paddingHorizontal: spacing.xs },
+  label: {
+    position: 'absolute',
+    top: -LABEL_OVERHANG,
+    left: spacing.m - spacing.xs,
+    paddingHorizontal: spacing.xs,
+    lineHeight: LABEL_LINE,
+  },
   fieldContent: {
     flexDirection: 'row',
     alignItems: 'center',
