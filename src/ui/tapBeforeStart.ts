@@ -3,7 +3,9 @@
  * so a visitor can tap a control before the app has started; that tap would
  * do nothing. The page's first script keeps the last such tap (and stops the
  * browser's own default, such as following a street's link) until a page has
- * started; the page holding the tapped element then taps it again.
+ * started; the page holding the tapped element then taps it again. A tap
+ * that opens another app is the exception: it is done at once (see
+ * `opensBeforeStart`).
  */
 
 import { useEffect, type RefObject } from 'react';
