@@ -18,7 +18,21 @@ module.exports = defineConfig([
   { ignores: ['dist*/*', 'android/*', 'playwright-report/*', 'test-results/*', 'screenshots/*'] },
   {
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layers }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react',
+              importNames: ['useEffectEvent'],
+              message: 'React 19.2 never refreshes it inside memo or forwardRef; use useEventHandler from src/ui.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Jest's module mocks are factories that must require what they return.

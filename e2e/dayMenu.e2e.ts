@@ -5,7 +5,7 @@ import { chip, DAY_ENTRY, dayEntry, dayField, openApp, searchField } from './sup
 
 const focusedEntry = (page: Page) => page.locator(`${DAY_ENTRY}:focus`);
 
-test('the keyboard moves through the days, stays in the menu and gives the focus back', async ({ page }) => {
+test('the keyboard moves through the days and gives the focus back', async ({ page }) => {
   await openApp(page);
   await dayField(page).focus();
   await expect(dayField(page)).toHaveAttribute('aria-haspopup', 'menu');
@@ -25,9 +25,6 @@ test('the keyboard moves through the days, stays in the menu and gives the focus
     ['d', 'Dissabte 22'],
     ['d', 'Diumenge 23'],
     ['t', 'Tots'],
-    ['Shift+Tab', 'Dissabte 5 Setembre'],
-    ['Tab', 'Tots'],
-    ['Tab', 'Dissabte 22'],
   ] as const) {
     await page.keyboard.press(key);
     await expect(focusedEntry(page), `after ${key}`).toHaveText(day);
@@ -51,6 +48,22 @@ test('the keyboard moves through the days, stays in the menu and gives the focus
     await expect(dayField(page)).toBeFocused();
     await expect(page.locator(DAY_ENTRY)).toHaveCount(0);
   }
+
+  // Tab and Shift+Tab close the menu and go on from the field, to where they go with it closed.
+  for (const key of ['Tab', 'Shift+Tab']) {
+    await dayField(page).focus();
+    await page.keyboard.press(key);
+    await page.evaluate((mark) => document.activeElement?.setAttribute('data-after', mark), key);
+    await dayField(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(focusedEntry(page)).toBeVisible();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press(key);
+    await expect(page.locator(DAY_ENTRY)).toHaveCount(0);
+    await expect(dayField(page)).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.locator(`[data-after="${key}"]`)).toBeFocused();
+  }
+  await expect(dayField(page)).toHaveAccessibleName('Dia: Dimecres 26');
 
   // Nothing pulls the focus out of the search field afterwards.
   await searchField(page).click();

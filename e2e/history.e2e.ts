@@ -129,3 +129,46 @@ test('the back control, then Forward, with a browser that is slow to move throug
   await expectStreetPage(page, 'Castellers de Vellira');
   expect(await historyLength(page)).toBe(length);
 });
+
+/**
+ * Makes the browser slow over the app's own traversals (`history.go`, as an
+ * in-app back calls it): each goes `delay` ms late, or never when null. The
+ * browser's own Back and Forward are not affected.
+ */
+async function slowTraversals(page: Page, delay: number | null) {
+  await page.addInitScript((delay) => {
+    const go = History.prototype.go;
+    History.prototype.go = function (this: History, delta?: number) {
+      if (delay !== null) setTimeout(() => go.call(this, delta), delay);
+    };
+  }, delay);
+}
+
+test("a late traversal after the app's back still lands where it should and leaves the street its entry", async ({
+  page,
+}) => {
+  // Later than the 100 ms a browser used to be given, as on a busy phone.
+  await slowTraversals(page, 400);
+  await openStreetFromList(page, 'Sagunt');
+  await backControl(page).click();
+  await expectMainPage(page, STREETS_TAB);
+  await page.goForward();
+  await expectStreetPage(page, 'Sagunt');
+  await page.goBack();
+  await expectMainPage(page, STREETS_TAB);
+});
+
+test("a traversal that never comes: the app's wait ends, the street keeps its address, and later steps get theirs", async ({
+  page,
+}) => {
+  await slowTraversals(page, null);
+  await openStreetFromList(page, 'Sagunt');
+  await backControl(page).click();
+  await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'true');
+
+  // The next step is not held up behind the wait, and the entry left behind was not rewritten.
+  await page.getByRole('link', { name: /^Papin, / }).click();
+  await expectStreetPage(page, 'Papin');
+  await page.goBack();
+  await expectStreetPage(page, 'Sagunt');
+});

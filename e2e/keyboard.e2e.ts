@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { chip, openApp, openPage, searchField, tab } from './support/app';
+import { chip, openApp, openPage, reloadPage, searchField, tab } from './support/app';
 import { APP_LOGO_NAME, BACK, EVENTS_TAB, MAP_TAB, STREETS_TAB, webLaunch } from './support/labels';
 
 function streetCard(page: Page, street: string): Locator {
@@ -26,32 +26,26 @@ async function openStreetsTabByKeyboard(page: Page): Promise<void> {
 
 const streetHeading = (page: Page, street: string) => page.getByRole('heading', { level: 1, name: street });
 
-for (const [key, name] of [
-  ['Enter', 'Enter'],
-  [' ', 'Space'],
-] as const) {
-  test(`a street card opens on ${name}; the focus goes to the page's heading and back to the card`, async ({
-    page,
-  }) => {
-    await openStreetsTabByKeyboard(page);
-    await tabTo(page, streetCard(page, 'Sagunt'));
-    await page.keyboard.press(key);
-    await expect(page).toHaveURL(/\/carrer\/Sagunt$/);
-    await expect(streetHeading(page, 'Sagunt')).toBeFocused();
+// A real link: Enter opens it, as on any web page (Space scrolls, as it does there).
+test("a street card opens on Enter; the focus goes to the page's heading and back to the card", async ({ page }) => {
+  await openStreetsTabByKeyboard(page);
+  await tabTo(page, streetCard(page, 'Sagunt'));
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/carrer\/Sagunt$/);
+  await expect(streetHeading(page, 'Sagunt')).toBeFocused();
 
-    // Back by the app's control, then by the browser's.
-    await page.keyboard.press('Shift+Tab');
-    await expect(page.getByRole('button', { name: BACK })).toBeFocused();
-    await page.keyboard.press(key);
-    await expect(streetCard(page, 'Sagunt')).toBeFocused();
+  // Back by the app's control, then by the browser's.
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('button', { name: BACK })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(streetCard(page, 'Sagunt')).toBeFocused();
 
-    await tabTo(page, streetCard(page, 'Papin'));
-    await page.keyboard.press(key);
-    await expect(streetHeading(page, 'Papin')).toBeFocused();
-    await page.goBack();
-    await expect(streetCard(page, 'Papin')).toBeFocused();
-  });
-}
+  await tabTo(page, streetCard(page, 'Papin'));
+  await page.keyboard.press('Enter');
+  await expect(streetHeading(page, 'Papin')).toBeFocused();
+  await page.goBack();
+  await expect(streetCard(page, 'Papin')).toBeFocused();
+});
 
 test('back from a street opened by its address puts the focus on the main heading', async ({ page }) => {
   await openPage(page, '/carrer/Sagunt');
@@ -128,6 +122,9 @@ test('a control reached from the keyboard shows our focus ring; a tapped one doe
   expect(await ring(streetCard(page, 'Sagunt'))).toEqual(OUR_RING);
   await page.screenshot({ path: 'screenshots/focus-card.png' });
   await page.keyboard.press('Enter');
+  // Opened from the keyboard, the page's heading shows where the focus went.
+  await expect(streetHeading(page, 'Sagunt')).toBeFocused();
+  expect(await ring(streetHeading(page, 'Sagunt'))).toEqual(OUR_RING);
   await tabTo(page, page.getByRole('button', { name: BACK }));
   expect(await ring(page.getByRole('button', { name: BACK }))).toEqual(OUR_RING);
 
@@ -136,6 +133,22 @@ test('a control reached from the keyboard shows our focus ring; a tapped one doe
   await chip(page, 'Ball').tap();
   await expect(chip(page, 'Ball')).toBeFocused();
   expect((await ring(chip(page, 'Ball'))).style).toBe('none');
+});
+
+test('a street opened by its address or reloaded has the focus on its heading, with no ring until a key is used', async ({
+  page,
+}) => {
+  const heading = streetHeading(page, 'Sagunt');
+  await openPage(page, '/carrer/Sagunt');
+  await expect(heading).toBeFocused();
+  expect((await ring(heading)).style).toBe('none');
+  await reloadPage(page);
+  await expect(heading).toBeFocused();
+  expect((await ring(heading)).style).toBe('none');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('button', { name: BACK })).toBeFocused();
+  expect(await ring(page.getByRole('button', { name: BACK }))).toEqual(OUR_RING);
 });
 
 test('a chip reached from the keyboard is scrolled wholly into view', async ({ page }) => {

@@ -19,7 +19,8 @@ async function expectNotFoundPage(page: Page) {
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
   await expect(heading('Aquesta pàgina no existeix')).toBeVisible();
   await expect(heading(APP_LOGO_NAME)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Torna al programa', exact: true })).toBeVisible();
+  // A real link to the programme: it opens in a new tab as well.
+  await expect(page.getByRole('link', { name: 'Torna al programa', exact: true })).toHaveAttribute('href', '/');
   await expect(page).toHaveTitle('Pàgina no trobada · RAZODAZED26');
 }
 
@@ -43,7 +44,7 @@ test('the way back to the programme adds an entry and restores the title', async
   await page.screenshot({ path: 'screenshots/not-found-320.png' });
   const length = await page.evaluate(() => history.length);
 
-  await page.getByRole('button', { name: 'Torna al programa' }).click();
+  await page.getByRole('link', { name: 'Torna al programa' }).click();
   await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, EVENTS_TAB)).toBeVisible();
   expect(await page.evaluate(() => location.pathname + location.search)).toBe('/');

@@ -2,8 +2,20 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { allEvents, eventsAtStreet, type Event } from '../src/programme';
 import { eventsAtKey, eventsIn } from '../src/programme/programmeFigures';
+import { streetPageTitle } from '../src/shell/pageTitles';
 import { chip, searchField, tab, waitForStart } from './support/app';
-import { APP_LOGO_NAME, APP_NAME, BACK, EVENTS_TAB, RADIO_LOGO_NAME, SEARCH_HINT, STREETS_TAB, streetHeading } from './support/labels';
+import {
+  APP_LOGO_NAME,
+  APP_NAME,
+  BACK,
+  EVENTS_TAB,
+  RADIO_LOGO_NAME,
+  SEARCH_HINT,
+  streamLaunch,
+  STREETS_TAB,
+  streetHeading,
+} from './support/labels';
+import { collectLogLines, logSettled, stubOpener, takeOpenCalls } from './support/opener';
 
 // As in production, the service worker's registration included (Playwright's
 // blocked registration would itself log a warning); each test's browser
@@ -40,12 +52,17 @@ function collectWarnings(page: Page): string[] {
 }
 
 const PAGES = [
-  { address: '/', heading: APP_LOGO_NAME, first: firstTitle(allEvents()) },
+  { address: '/', heading: APP_LOGO_NAME, first: firstTitle(allEvents()), title: APP_NAME },
   // Not ASCII, with blanks: the address is percent-encoded on the way.
-  { address: '/carrer/Plaça de la Farga', heading: streetHeading('Plaça de la Farga'), first: firstTitle(eventsAtStreet('Plaça de la Farga')) },
+  {
+    address: '/carrer/Plaça de la Farga',
+    heading: streetHeading('Plaça de la Farga'),
+    first: firstTitle(eventsAtStreet('Plaça de la Farga')),
+    title: streetPageTitle('Plaça de la Farga'),
+  },
 ];
 
-for (const { address, heading, first } of PAGES) {
+for (const { address, heading, first, title } of PAGES) {
   test(`${address} arrives with its first screen, which the app takes over without a warning`, async ({ page }) => {
     const logged = collectWarnings(page);
     const release = await holdScript(page);
@@ -53,7 +70,7 @@ for (const { address, heading, first } of PAGES) {
     // Before any script: the page's heading and its cards are there.
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ca');
-    await expect(page).toHaveTitle(APP_NAME);
+    await expect(page).toHaveTitle(title);
     // The banner's logo is drawn, not only named.
     await expect(page.getByRole('img', { name: RADIO_LOGO_NAME }).locator('img')).toHaveAttribute('src', /logo_ona/);
     const visibleCard = page.locator('[role="listitem"]').filter({ visible: true }).first();
@@ -141,6 +158,55 @@ for (const { control, address, tap, shown } of TAPS_BEFORE_START) {
     expect(logged).toEqual([]);
   });
 }
+
+test.describe('a tap on the radio button before the app has started', () => {
+  const address = new URL(streamLaunch.address).toString();
+  const radioButton = (page: Page) => page.getByRole('button', { name: streamLaunch.buttonText });
+
+  // The browser allows a new window only during the tap: the address opens then, not when the app starts.
+  test('opens the stream during the tap, on a slow network', async ({ page, context }) => {
+    await context.route(`${new URL(address).origin}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Ona Vellira</title>' }),
+    );
+    const cdp = await context.newCDPSession(page);
+    // About 0.8 Mbps down, as a new visitor on a weak connection.
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 100_000,
+      uploadThroughput: 50_000,
+    });
+    const release = await holdScript(page);
+    const lines = collectLogLines(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const [popup] = await Promise.all([page.waitForEvent('popup'), radioButton(page).click()]);
+    await popup.waitForLoadState();
+    expect(popup.url()).toBe(address);
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
+
+    // Once started, the tap is not made a second time.
+    release();
+    await waitForStart(page);
+    await logSettled(page);
+    expect(context.pages()).toHaveLength(2);
+    expect(lines).toEqual([]);
+  });
+
+  test('writes the failure line when the browser refuses the window', async ({ page }) => {
+    await stubOpener(page, 'null');
+    const release = await holdScript(page);
+    const lines = collectLogLines(page);
+    await page.goto('/carrer/Sagunt', { waitUntil: 'commit' });
+    await radioButton(page).click();
+    await expect.poll(() => lines).toEqual([streamLaunch.failureText + address]);
+    expect(await takeOpenCalls(page)).toEqual([[address, '_blank']]);
+    release();
+    await waitForStart(page);
+    await logSettled(page);
+    expect(await takeOpenCalls(page)).toEqual([]);
+    expect(lines).toHaveLength(1);
+  });
+});
 
 test('text typed before the app has started is kept and filters the list', async ({ page }) => {
   const logged = collectWarnings(page);

@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { eventsAtKey, eventsPerStreetKey } from '../src/programme/programmeFigures';
+import { streetPageTitle } from '../src/shell/pageTitles';
 import { openApp, openPage, tab } from './support/app';
 import { readCards } from './support/cards';
-import { BACK, EMPTY_RESULT_TEXT, EVENTS_TAB, streamLaunch, STREETS_TAB } from './support/labels';
+import { APP_NAME, BACK, EMPTY_RESULT_TEXT, EVENTS_TAB, streamLaunch, STREETS_TAB } from './support/labels';
 
 async function openStreetsTab(page: Page) {
   await openApp(page);
@@ -36,15 +37,39 @@ test('a street opens its page and back returns to the streets tab', async ({ pag
   await streetLink(page, 'Sagunt').click();
   await expect(page).toHaveURL(/\/carrer\/Sagunt$/);
   await expectStreetPage(page, 'Sagunt');
+  await expect(page).toHaveTitle(streetPageTitle('Sagunt'));
   expect(await readCards(page)).toHaveLength(eventsAtKey('Sagunt'));
   await page.screenshot({ path: 'screenshots/street-sagunt-412.png' });
 
   await page.getByRole('button', { name: BACK }).click();
   await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('link')).toHaveCount(eventsPerStreetKey.length);
+  await expect(page).toHaveTitle(APP_NAME);
 
   await streetLink(page, 'Papin').click();
   await expectStreetPage(page, 'Papin');
+  await page.goBack();
+  await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the street cards are real links: a new tab opens one, a double click pushes one page', async ({ page, context }) => {
+  await openStreetsTab(page);
+  const hrefs = await page.locator('a[href^="/carrer/"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('href')));
+  expect(hrefs).toEqual(eventsPerStreetKey.map(([street]) => '/carrer/' + encodeURIComponent(street)));
+
+  const [opened] = await Promise.all([
+    context.waitForEvent('page'),
+    streetLink(page, 'Plaça de la Farga').click({ button: 'middle' }),
+  ]);
+  await expectStreetPage(opened, 'Plaça de la Farga');
+  await opened.close();
+  // The middle click left this page where it was.
+  await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'true');
+
+  const length = await page.evaluate(() => history.length);
+  await streetLink(page, 'Sagunt').dblclick();
+  await expectStreetPage(page, 'Sagunt');
+  expect(await page.evaluate(() => history.length)).toBe(length + 1);
   await page.goBack();
   await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'true');
 });

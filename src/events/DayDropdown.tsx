@@ -18,6 +18,11 @@ interface DayDropdownProps {
   area: RefObject<View | null>;
 }
 
+const DAY_LABEL = 'Dia';
+/** The label's line, centred on the field's top border, reaches this far above it. */
+const LABEL_LINE = 12;
+const LABEL_OVERHANG = LABEL_LINE / 2;
+
 const measure = (view: View | null) =>
   new Promise<Box>((resolve) => {
     if (view === null) resolve({ x: 0, y: 0, width: 0, height: 0 });
@@ -60,7 +65,9 @@ export const DayDropdown = memo(function DayDropdown({ days, selectedDay, onSele
     if (!open) return;
     let current = true;
     Promise.all([measure(field.current), measure(area.current)]).then(([fieldBox, areaBox]) => {
-      if (current) setPlacement(placeMenu(fieldBox, areaBox, topInset, menuContentHeight(days.length)));
+      // Its label stands above the field's top edge: a menu moved up over the field covers the label too.
+      const withLabel = { ...fieldBox, y: fieldBox.y - LABEL_OVERHANG, height: fieldBox.height + LABEL_OVERHANG };
+      if (current) setPlacement(placeMenu(withLabel, areaBox, topInset, menuContentHeight(days.length)));
     });
     return () => {
       current = false;
@@ -86,26 +93,37 @@ export const DayDropdown = memo(function DayDropdown({ days, selectedDay, onSele
 
   return (
     <>
-      <TouchableRipple
-        ref={field}
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`Dia: ${selectedDay}`}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        {...(Platform.OS === 'web' ? { 'aria-haspopup': 'menu' } : null)}
-        style={[styles.field, { borderColor: colors.outline }]}
-      >
-        <View style={styles.fieldContent}>
-          <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
-            {selectedDay}
-          </Text>
-          <SvgIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} />
-        </View>
-      </TouchableRipple>
+      <View>
+        <TouchableRipple
+          ref={field}
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`${DAY_LABEL}: ${selectedDay}`}
+          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          {...(Platform.OS === 'web' ? { 'aria-haspopup': 'menu' } : null)}
+          style={[styles.field, { borderColor: colors.outline }]}
+        >
+          <View style={styles.fieldContent}>
+            <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
+              {selectedDay}
+            </Text>
+            <SvgIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} />
+          </View>
+        </TouchableRipple>
+        {/* Material 3's outlined label, on the border's notch; the field's own name already says it. */}
+        <Text
+          variant="bodySmall"
+          aria-hidden
+          pointerEvents="none"
+          style={[styles.label, { color: colors.onSurfaceVariant, backgroundColor: colors.background }]}
+        >
+          {DAY_LABEL}
+        </Text>
+      </View>
       {open ? (
         <DayMenu
-          label="Dia"
+          label={DAY_LABEL}
           days={days}
           selectedDay={selectedDay}
           placement={placement}
@@ -121,6 +139,14 @@ export const DayDropdown = memo(function DayDropdown({ days, selectedDay, onSele
 
 const styles = StyleSheet.create({
   field: { minHeight: 48, borderWidth: 1, borderRadius: radii.extraSmall, justifyContent: 'center' },
+  // Centred on the top border, with the page's colour cutting the line behind it.
+  label: {
+    position: 'absolute',
+    top: -LABEL_OVERHANG,
+    left: spacing.m - spacing.xs,
+    paddingHorizontal: spacing.xs,
+    lineHeight: LABEL_LINE,
+  },
   fieldContent: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,10 @@
-import { useEffectEvent, useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type AccessibilityProps, type Role } from 'react-native';
 import { Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../ui/theme';
 import { spacing } from '../ui/tokens';
+import { useEventHandler } from '../ui/useEventHandler';
 import type { MenuPlacement } from './menuPlacement';
 
 /** Material 3 menu entries are 48 high; the list has 8 above and below. */
@@ -61,10 +62,10 @@ function PlacedDayMenu({
 }: Omit<DayMenuProps, 'onClose' | 'placement'> & { placement: MenuPlacement }) {
   const { colors, roundness } = useAppTheme();
   const selectedIndex = days.indexOf(selectedDay);
-  const shown = useEffectEvent(onShown);
-  useLayoutEffect(() => shown(), []);
+  const shown = useEventHandler(onShown);
+  useLayoutEffect(() => shown(), [shown]);
   return (
-    <View style={[styles.place, { top: placement.top, left: placement.left }]}>
+    <View style={[styles.place, { top: placement.top, left: placement.left, width: placement.width }]}>
       <Surface
         elevation={2}
         style={[styles.surface, { borderRadius: roundness, backgroundColor: colors.elevation.level2 }]}
@@ -112,7 +113,7 @@ function PlacedDayMenu({
 const styles = StyleSheet.create({
   outside: Platform.select({ web: { cursor: 'auto' }, default: {} }),
   place: { position: 'absolute' },
-  surface: { minWidth: 112, maxWidth: 280, overflow: 'hidden' },
+  surface: { overflow: 'hidden' },
   list: { paddingVertical: MENU_PADDING },
   entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingLeft: spacing.l, paddingRight: spacing.m },
 });

@@ -1,7 +1,7 @@
 import { dayLabels } from '../programme';
 import { menuKeyTarget } from './menuKeys';
 
-const press = (key: string, shiftKey = false) => ({ key, shiftKey });
+const press = (key: string) => ({ key });
 const last = dayLabels.length - 1;
 
 test.each([
@@ -10,8 +10,6 @@ test.each([
   ['ArrowUp goes round from the first', 0, press('ArrowUp'), last],
   ['ArrowDown with no focus starts at the first', -1, press('ArrowDown'), 0],
   ['ArrowUp with no focus starts at the last', -1, press('ArrowUp'), last],
-  ['Tab goes round like ArrowDown', last, press('Tab'), 0],
-  ['Shift+Tab goes round like ArrowUp', 0, press('Tab', true), last],
   ['Home', 5, press('Home'), 0],
   ['End', 5, press('End'), last],
   ['a letter goes to the next day that begins with it', 0, press('d'), 1],
@@ -23,6 +21,6 @@ test.each([
   expect(menuKeyTarget(dayLabels, current, key)).toBe(expected);
 });
 
-test.each(['x', 'Enter', ' ', 'Shift', 'F5', 'ArrowLeft'])('%j moves nowhere', (key) => {
+test.each(['x', 'Enter', ' ', 'Shift', 'F5', 'ArrowLeft', 'Tab'])('%j moves nowhere', (key) => {
   expect(menuKeyTarget(dayLabels, 2, press(key))).toBeNull();
 });

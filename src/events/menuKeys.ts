@@ -1,16 +1,15 @@
-/** A key as the menu reads it: its name, and whether Shift was held. */
+/** A key as the menu reads it: its name. */
 export interface MenuKey {
   key: string;
-  shiftKey: boolean;
 }
 
 /**
  * The entry a key moves to from entry `current` (-1 when none has the
- * focus), or null when the key does not move. Arrows and Tab go round, Home
- * and End go to the ends, and a letter goes to the next entry that begins
- * with it.
+ * focus), or null when the key does not move. Arrows go round, Home and End
+ * go to the ends, and a letter goes to the next entry that begins with it.
+ * (Tab leaves the menu: the page's own order takes it on.)
  */
-export function menuKeyTarget(labels: readonly string[], current: number, { key, shiftKey }: MenuKey): number | null {
+export function menuKeyTarget(labels: readonly string[], current: number, { key }: MenuKey): number | null {
   const count = labels.length;
   if (count === 0) return null;
   const back = (current < 0 ? 0 : current) - 1 + count;
@@ -19,8 +18,6 @@ export function menuKeyTarget(labels: readonly string[], current: number, { key,
       return (current + 1) % count;
     case 'ArrowUp':
       return back % count;
-    case 'Tab':
-      return shiftKey ? back % count : (current + 1) % count;
     case 'Home':
       return 0;
     case 'End':

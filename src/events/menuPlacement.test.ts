@@ -14,7 +14,7 @@ test.each([
   ['320×568: the whole space, scrolling', 320, 476, MENU_MARGIN, 476 - 2 * MENU_MARGIN],
 ])('%s', (_, width, bottom, top, height) => {
   const placement = placeMenu(field(width), page(width, bottom), 0, MENU);
-  expect(placement).toEqual({ top, left: 8, height });
+  expect(placement).toEqual({ top, left: 8, width: width - 16, height });
   expect(placement.top).toBeGreaterThanOrEqual(MENU_MARGIN);
   expect(placement.top + placement.height).toBeLessThanOrEqual(bottom - MENU_MARGIN);
 });
@@ -23,6 +23,7 @@ test('a status bar above keeps the menu below it', () => {
   expect(placeMenu(field(320), page(320, 476), 24, MENU)).toEqual({
     top: 24 + MENU_MARGIN,
     left: 8,
+    width: 320 - 16,
     height: 476 - 24 - 2 * MENU_MARGIN,
   });
 });

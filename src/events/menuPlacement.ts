@@ -9,6 +9,8 @@ export interface Box {
 export interface MenuPlacement {
   top: number;
   left: number;
+  /** As wide as the field, as an exposed drop-down menu is. */
+  width: number;
   /** The menu's height; its entries scroll inside it when they need more. */
   height: number;
 }
@@ -30,6 +32,7 @@ export function placeMenu(field: Box, area: Box, topLimit: number, contentHeight
   return {
     top: below + height <= bottom ? below : Math.max(top, Math.min(field.y, bottom - height)),
     left: field.x,
+    width: field.width,
     height,
   };
 }

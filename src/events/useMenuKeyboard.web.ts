@@ -1,5 +1,7 @@
-import { useEffectEvent, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import type { View } from 'react-native';
+
+import { useEventHandler } from '../ui/useEventHandler';
 
 import { menuKeyTarget } from './menuKeys';
 import type { MenuKeyboardOptions } from './useMenuKeyboard';
@@ -9,14 +11,20 @@ const elementOf = (view: View | null | undefined) => (view ?? null) as unknown a
 
 /**
  * While the menu is open: arrows, Home, End and a first letter move the
- * focus; Tab goes round the entries instead
- * of into the page behind; Space and Enter choose; Escape closes. The keys
- * are read on the document, so they work wherever the focus is.
+ * focus; Space and Enter choose; Escape closes; Tab closes and, from the
+ * field the focus is back on, goes on to the next control (or, with Shift,
+ * the one before), as a menu button does. The keys are read on the
+ * document, so they work wherever the focus is.
  */
 export function useMenuKeyboard({ open, labels, entries, onChoose, onClose }: MenuKeyboardOptions): void {
-  const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
+  const onKeyDown = useEventHandler((event: KeyboardEvent) => {
     if (event.key === 'Escape') {
       event.preventDefault();
+      onClose();
+      return;
+    }
+    // Not prevented: the browser moves on from the field once the menu has closed.
+    if (event.key === 'Tab') {
       onClose();
       return;
     }
@@ -37,10 +45,9 @@ export function useMenuKeyboard({ open, labels, entries, onChoose, onClose }: Me
   // In the same commit as the DOM: a key pressed the moment the menu is there already counts.
   useLayoutEffect(() => {
     if (!open) return;
-    const listener = (event: KeyboardEvent) => onKeyDown(event);
-    document.addEventListener('keydown', listener);
-    return () => document.removeEventListener('keydown', listener);
-  }, [open]);
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [open, onKeyDown]);
 }
 
 export function focusView(view: View | null | undefined): void {

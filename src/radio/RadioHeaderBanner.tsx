@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { AccentButton } from '../ui/AccentButton';
 import { BundledImage } from '../ui/BundledImage';
 import SvgIcon from '../ui/SvgIcon';
+import { opensBeforeStart } from '../ui/tapBeforeStart';
 import { useAppTheme } from '../ui/theme';
 import { spacing } from '../ui/tokens';
 import { launchExternal } from './launchExternal';
@@ -39,6 +40,7 @@ export const RadioHeaderBanner = memo(function RadioHeaderBanner() {
         hitSlop={{ top: 4, bottom: 4 }}
         // Started, not awaited: a failing opener goes to the unhandled-rejection handler.
         onPress={() => void _launchRadioStream()}
+        {...opensBeforeStart(streamLaunch.address, streamLaunch.failureText)}
       >
         {streamLaunch.buttonText}
       </AccentButton>

@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import SvgIcon from '../ui/SvgIcon';
+import { useRootStart } from '../ui/tapBeforeStart';
 import { appTheme } from '../ui/theme';
 import { registerServiceWorker } from './serviceWorker';
 
@@ -16,6 +17,7 @@ const paperSettings = { icon: SvgIcon };
 /** The root: one theme, one stack with the main page at its bottom. */
 export function FestaMajorVelliraApp() {
   useEffect(registerServiceWorker, []);
+  useRootStart();
   return (
     <SafeAreaProvider>
       <PaperProvider theme={appTheme} settings={paperSettings}>

@@ -8,9 +8,7 @@ import { EventListPage } from '../events/EventListPage';
 import { StreetsListPage } from '../streets/StreetsListPage';
 import { AppLogo } from './AppLogo';
 import { MainBottomBar } from './MainBottomBar';
-import { AccentAppBar } from '../ui/AccentAppBar';
-import { useReturnFocus } from '../ui/pageFocus';
-import { useTapBeforeStart } from '../ui/tapBeforeStart';
+import { PageShell } from '../ui/PageShell';
 import { useAppTheme } from '../ui/theme';
 
 interface MainPageState {
@@ -40,31 +38,27 @@ const pages: readonly ReactElement[] = [
 ];
 
 export function MainPage() {
-  const { colors } = useAppTheme();
   const [state, setState] = useState<MainPageState>({ selectedIndex: 0 });
-  const screen = useRef<View>(null);
   const heading = useRef<View>(null);
-  useReturnFocus(heading);
-  useTapBeforeStart(screen);
 
   return (
-    <View ref={screen} style={[styles.screen, { backgroundColor: colors.background }]}>
-      <AccentAppBar title={<AppLogo ref={heading} />} />
-      <View role="main" style={styles.body}>
-        {radioHeaderBanner}
-        {/* The key makes a tab switch drop the old page with all its state. */}
-        <Fragment key={state.selectedIndex}>{pages[state.selectedIndex]}</Fragment>
-      </View>
-      <MainBottomBar
-        selectedIndex={state.selectedIndex}
-        onTabPress={(index) => setState({ selectedIndex: index })}
-      />
-    </View>
+    <PageShell
+      title={<AppLogo ref={heading} />}
+      heading={heading}
+      footer={
+        <MainBottomBar
+          selectedIndex={state.selectedIndex}
+          onTabPress={(index) => setState({ selectedIndex: index })}
+        />
+      }
+    >
+      {radioHeaderBanner}
+      {/* The key makes a tab switch drop the old page with all its state. */}
+      <Fragment key={state.selectedIndex}>{pages[state.selectedIndex]}</Fragment>
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

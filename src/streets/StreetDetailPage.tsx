@@ -1,13 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { eventsAtStreet, nowOrNext } from '../programme';
 import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
-import { AccentAppBar } from '../ui/AccentAppBar';
 import { PageHeading } from '../ui/PageHeading';
-import { usePushedPageFocus } from '../ui/pageFocus';
-import { useTapBeforeStart } from '../ui/tapBeforeStart';
+import { PageShell } from '../ui/PageShell';
 import { useAppTheme } from '../ui/theme';
 import { spacing } from '../ui/tokens';
 import { useFestivalNow } from '../ui/useFestivalNow';
@@ -24,10 +22,7 @@ interface StreetDetailPageProps {
 export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
   const router = useRouter();
   const { colors, fonts } = useAppTheme();
-  const screen = useRef<View>(null);
   const title = useRef<NativeText>(null);
-  usePushedPageFocus(title);
-  useTapBeforeStart(screen);
   const events = eventsAtStreet(streetName);
   const festivalOn = useFestivalNow() !== undefined;
   const [scrollTarget, setScrollTarget] = useState<ScrollTarget>();
@@ -37,42 +32,36 @@ export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
     return event !== undefined;
   };
   return (
-    <View ref={screen} style={[styles.screen, { backgroundColor: colors.background }]}>
-      <AccentAppBar
-        onBack={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-        title={
-          // Our own title text, as Paper's hides its element behind a handle: the focus goes to it.
-          <NativeText
-            ref={title}
-            role="heading"
-            aria-level={1}
-            numberOfLines={1}
-            style={[fonts.titleLarge, { color: colors.onAccent }]}
-          >
-            {streetName}
-          </NativeText>
-        }
+    <PageShell
+      heading={title}
+      onBack={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+      title={
+        // Our own title text, as Paper's hides its element behind a handle: the focus goes to it.
+        <NativeText
+          ref={title}
+          role="heading"
+          aria-level={1}
+          numberOfLines={1}
+          style={[fonts.titleLarge, { color: colors.onAccent }]}
+        >
+          {streetName}
+        </NativeText>
+      }
+    >
+      {radioHeaderBanner}
+      <PageHeading style={styles.heading}>{'Actes a ' + streetName}</PageHeading>
+      <EventList
+        events={events}
+        subtitleOf={streetDetailSubtitle}
+        endSpace={festivalOn ? NOW_BUTTON_BAND : 0}
+        scrollTarget={scrollTarget}
       />
-      <View role="main" style={styles.body}>
-        {radioHeaderBanner}
-        <PageHeading style={styles.heading}>{'Actes a ' + streetName}</PageHeading>
-        <EventList
-          events={events}
-          subtitleOf={streetDetailSubtitle}
-          endSpace={festivalOn ? NOW_BUTTON_BAND : 0}
-          scrollTarget={scrollTarget}
-        />
-        {festivalOn && events.length > 0 ? (
-          <NowButton onNow={onNow} nothingLeft={nothingLeftAt(streetName)} />
-        ) : null}
-      </View>
-    </View>
+      {festivalOn && events.length > 0 ? <NowButton onNow={onNow} nothingLeft={nothingLeftAt(streetName)} /> : null}
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
   // The page is as wide as the window; a long street name wraps inside a margin.
   heading: { paddingHorizontal: spacing.l },
 });

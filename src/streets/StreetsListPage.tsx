@@ -1,5 +1,5 @@
-import { useRouter } from 'expo-router';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { Link } from 'expo-router';
+import { FlatList, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Card, List } from 'react-native-paper';
 
 import { countAtStreet, eventsAtStreet, nextFrom } from '../programme';
@@ -7,8 +7,7 @@ import SvgIcon from '../ui/SvgIcon';
 import { useAppTheme } from '../ui/theme';
 import { radii, readableColumn, spacing } from '../ui/tokens';
 import { useFestivalNow } from '../ui/useFestivalNow';
-import { isActivationKey, type WebKeyEvent } from '../ui/webKeyboard';
-import { streetPath } from './streetRoute';
+import { streetHref } from './streetRoute';
 import { nextEventLine } from './streetTexts';
 
 interface StreetsListPageProps {
@@ -17,7 +16,6 @@ interface StreetsListPageProps {
 
 /** The decorated streets and the castellers' venue, each with its number of events. */
 export function StreetsListPage({ streets }: StreetsListPageProps) {
-  const router = useRouter();
   const now = useFestivalNow();
   return (
     <FlatList
@@ -29,7 +27,9 @@ export function StreetsListPage({ streets }: StreetsListPageProps) {
       // scroll, also when the line of what comes next makes them taller.
       initialNumToRender={streets.length}
       renderItem={({ item: street }) => (
-        <StreetCard street={street} now={now} onPress={() => router.push(streetPath(street))} />
+        <Link href={streetHref(street)} asChild>
+          <StreetCard street={street} now={now} />
+        </Link>
       )}
     />
   );
@@ -41,7 +41,18 @@ function comingNext(street: string, now: number | undefined): string | undefined
   return next && nextEventLine(next);
 }
 
-function StreetCard({ street, now, onPress }: { street: string; now: number | undefined; onPress: () => void }) {
+/** What the router's link hands its child: the address, and its press (a click on the web). */
+interface LinkedProps {
+  href?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  onClick?: (event: GestureResponderEvent) => void;
+}
+
+/**
+ * A street's card, as the link's child: on the web its touchable becomes the
+ * <a href>, so keys, a middle click and "open in a new tab" are the browser's own.
+ */
+function StreetCard({ street, now, href, onPress, onClick }: { street: string; now: number | undefined } & LinkedProps) {
   const { colors } = useAppTheme();
   const count = `${countAtStreet(street)} actes programats`;
   const next = comingNext(street, now);
@@ -54,8 +65,10 @@ function StreetCard({ street, now, onPress }: { street: string; now: number | un
         titleNumberOfLines={0}
         description={subtitle}
         descriptionNumberOfLines={0}
-        onPress={onPress}
-        {...(Platform.OS === 'web' ? { onKeyDown: openOnKey(onPress) } : null)}
+        // react-native-web draws a view with an `href` as an <a>; React Native's types leave it out.
+        {...{ href }}
+        // The web's touchable turns a click into its press, ripple included.
+        onPress={onClick ?? onPress}
         accessibilityRole="link"
         accessibilityLabel={[street, count, next].filter(Boolean).join(', ')}
         // The card's corners, for the focus ring that follows them.
@@ -73,18 +86,6 @@ function StreetCard({ street, now, onPress }: { street: string; now: number | un
       />
     </Card>
   );
-}
-
-/**
- * react-native-web leaves a link's keys to the browser, which only follows a
- * real <a href>; the card is a link in role only, so it opens on Enter and Space here.
- */
-function openOnKey(open: () => void) {
-  return (event: WebKeyEvent) => {
-    if (!isActivationKey(event.key)) return;
-    event.preventDefault();
-    if (!event.repeat) open();
-  };
 }
 
 const styles = StyleSheet.create({

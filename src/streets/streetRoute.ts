@@ -1,9 +1,7 @@
 import { streetNames } from '../programme';
 
-/** The address of a street's page; the key is percent-encoded as one path segment. */
-export function streetPath(streetKey: string): string {
-  return '/carrer/' + encodeURIComponent(streetKey);
-}
+/** A street's page, for the router's links; the router percent-encodes the key as one path segment. */
+export const streetHref = (streetKey: string) => ({ pathname: '/carrer/[key]', params: { key: streetKey } }) as const;
 
 /** The route params of every street's page, one per street key. */
 export function everyStreetParams(): { key: string }[] {

@@ -3,7 +3,9 @@
  * so a visitor can tap a control before the app has started; that tap would
  * do nothing. The page's first script keeps the last such tap (and stops the
  * browser's own default, such as following a street's link) until a page has
- * started; the page holding the tapped element then taps it again.
+ * started; the page holding the tapped element then taps it again. A tap
+ * that opens another app is the exception: it is done at once (see
+ * `opensBeforeStart`).
  */
 
 import { useEffect, type RefObject } from 'react';
@@ -12,21 +14,65 @@ import { useEffect, type RefObject } from 'react';
 interface TapBeforeStart {
   /** Whether a page has started: taps from then on pass through. */
   started: boolean;
+  /** Whether the root has started: a tap on no page shell then passes, and starts the app. */
+  rootStarted: boolean;
   target: EventTarget | null;
 }
 
 const TAP_BEFORE_START = '__tapBeforeStart';
 
+/** The mark on every page shell's element: its page taps a kept tap again once started. */
+export const pageShellMark = { dataSet: { pageShell: 'true' } };
+
+/**
+ * The mark on a control that opens an address in another app. A browser
+ * lets a page open a window only during the tap itself, so the first script
+ * opens the address then, as the app would (its opener cut, the failure line
+ * logged when the browser refuses), instead of keeping the tap for later.
+ */
+export function opensBeforeStart(address: string, failureText: string) {
+  return { dataSet: { opensUrl: address, opensFailure: failureText } };
+}
+
 /** Inline in the page's head, before anything can be tapped. */
 export const keepTapBeforeStart = `(function () {
-  var kept = window.${TAP_BEFORE_START} = { started: false, target: null };
+  var kept = window.${TAP_BEFORE_START} = { started: false, rootStarted: false, target: null };
+  function openAtOnce(control) {
+    var url = new URL(control.getAttribute('data-opens-url')).toString();
+    var opened = window.open(url, '_blank');
+    if (opened) opened.opener = null;
+    else console.log(control.getAttribute('data-opens-failure') + url);
+  }
   addEventListener('click', function (event) {
     if (kept.started) return;
+    var element = event.target instanceof Element ? event.target : null;
+    // Shown by the app itself (an error screen, say) rather than arrived with the page.
+    if (kept.rootStarted && !(element && element.closest('[data-page-shell]'))) {
+      kept.started = true;
+      return;
+    }
     event.preventDefault();
     event.stopImmediatePropagation();
-    kept.target = event.target;
+    var opener = element && element.closest('[data-opens-url]');
+    kept.target = opener ? null : event.target;
+    if (opener) openAtOnce(opener);
   }, true);
 })();`;
+
+const keptTap = () => (globalThis as { [TAP_BEFORE_START]?: TapBeforeStart })[TAP_BEFORE_START];
+
+/**
+ * The root's part: once it runs, a tap that lands on no page shell is
+ * nobody's to tap again, so it passes and the app counts as started. Without
+ * it a screen drawn without the shell, such as the router's error screen,
+ * would have its taps cancelled for good.
+ */
+export function useRootStart(): void {
+  useEffect(() => {
+    const kept = keptTap();
+    if (kept) kept.rootStarted = true;
+  }, []);
+}
 
 /**
  * Marks the page as started and taps the kept element again if it is one of
@@ -36,7 +82,7 @@ export const keepTapBeforeStart = `(function () {
  */
 export function useTapBeforeStart(page: RefObject<unknown>): void {
   useEffect(() => {
-    const kept = (globalThis as { [TAP_BEFORE_START]?: TapBeforeStart })[TAP_BEFORE_START];
+    const kept = keptTap();
     if (!kept) return;
     kept.started = true;
     const { target } = kept;

@@ -5,11 +5,6 @@ export interface WebKeyEvent {
   preventDefault(): void;
 }
 
-/** Enter and Space, the keys that activate a control. */
-export function isActivationKey(key: string): boolean {
-  return key === 'Enter' || key === ' ';
-}
-
 /**
  * Scrolls a control reached from the keyboard wholly into view. Chromium
  * leaves one that is partly in view where it is, such as the chip cut off at

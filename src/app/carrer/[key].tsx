@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import Head from 'expo-router/head';
 
-import { mainPageTitle } from '../../shell/pageTitles';
+import { streetPageTitle } from '../../shell/pageTitles';
 import { StreetDetailPage } from '../../streets/StreetDetailPage';
 import { everyStreetParams } from '../../streets/streetRoute';
 
@@ -10,13 +10,13 @@ export const generateStaticParams = everyStreetParams;
 
 export default function StreetRoute() {
   const { key } = useLocalSearchParams<{ key: string }>();
+  const streetName = typeof key === 'string' ? key : '';
   return (
     <>
-      {/* Its pre-rendered page needs a title of its own; the app's name, as before. */}
       <Head>
-        <title>{mainPageTitle}</title>
+        <title>{streetPageTitle(streetName)}</title>
       </Head>
-      <StreetDetailPage streetName={typeof key === 'string' ? key : ''} />
+      <StreetDetailPage streetName={streetName} />
     </>
   );
 }
