@@ -7,7 +7,7 @@ import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
 import { EventListPage } from '../events/EventListPage';
 import { StreetsListPage } from '../streets/StreetsListPage';
 import { AppLogo } from './AppLogo';
-import { MainBottomBar } from './MainBottomBar';
+import { MainTabFrame } from './MainTabFrame';
 import { AccentAppBar } from '../ui/AccentAppBar';
 import { useReturnFocus } from '../ui/pageFocus';
 import { useTapBeforeStart } from '../ui/tapBeforeStart';
@@ -50,15 +50,16 @@ export function MainPage() {
   return (
     <View ref={screen} style={[styles.screen, { backgroundColor: colors.background }]}>
       <AccentAppBar title={<AppLogo ref={heading} />} />
-      <View role="main" style={styles.body}>
-        {radioHeaderBanner}
-        {/* The key makes a tab switch drop the old page with all its state. */}
-        <Fragment key={state.selectedIndex}>{pages[state.selectedIndex]}</Fragment>
-      </View>
-      <MainBottomBar
+      <MainTabFrame
         selectedIndex={state.selectedIndex}
         onTabPress={(index) => setState({ selectedIndex: index })}
-      />
+      >
+        <View role="main" style={styles.body}>
+          {radioHeaderBanner}
+          {/* The key makes a tab switch drop the old page with all its state. */}
+          <Fragment key={state.selectedIndex}>{pages[state.selectedIndex]}</Fragment>
+        </View>
+      </MainTabFrame>
     </View>
   );
 }
