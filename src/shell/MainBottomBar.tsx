@@ -19,7 +19,7 @@ export function MainBottomBar(props: MainTabListProps) {
         styles.bar,
         {
           backgroundColor: colors.elevation.level2,
-          paddingBottom: bottom + spacing.m,
+          paddingBottom: bottom + spacing.s,
           paddingLeft: left,
           paddingRight: right,
         },
@@ -31,5 +31,6 @@ export function MainBottomBar(props: MainTabListProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: spacing.m },
+  // With the items' own padding, 12 above and below their content.
+  bar: { paddingTop: spacing.s },
 });

@@ -90,16 +90,30 @@ export function MainTabList({
                 >
                   {tab.title}
                 </Text>
-                <Text
-                  maxFontSizeMultiplier={TAB_LABEL_MAX_FONT_SCALE}
-                  style={[
-                    styles.label,
-                    styles.shownLabel,
-                    { color, fontSize: selected ? SELECTED_LABEL_SIZE : LABEL_SIZE },
-                  ]}
-                >
-                  {tab.title}
-                </Text>
+                {/*
+                  A blank at the selected size marks the first line's baseline, and
+                  the label shown sits on it: every tab's first line on one baseline,
+                  whatever its size and however many lines it has.
+                */}
+                <View style={styles.shownLine}>
+                  <Text
+                    aria-hidden
+                    maxFontSizeMultiplier={TAB_LABEL_MAX_FONT_SCALE}
+                    style={[styles.label, styles.baselineMark, { fontSize: SELECTED_LABEL_SIZE }]}
+                  >
+                    {'\u200b'}
+                  </Text>
+                  <Text
+                    maxFontSizeMultiplier={TAB_LABEL_MAX_FONT_SCALE}
+                    style={[
+                      styles.label,
+                      styles.shownLabel,
+                      { color, fontSize: selected ? SELECTED_LABEL_SIZE : LABEL_SIZE },
+                    ]}
+                  >
+                    {tab.title}
+                  </Text>
+                </View>
               </View>
             </View>
           </TouchableRipple>
@@ -119,8 +133,8 @@ export const RAIL_WIDTH = 120;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { gap: spacing.m },
-  // Rounded for the focus ring, which follows the corners.
-  barItem: { flex: 1, borderRadius: radii.medium },
+  // Rounded for the focus ring, which follows the corners; the padding keeps it off the label.
+  barItem: { flex: 1, paddingVertical: spacing.xs, borderRadius: radii.medium },
   railItem: { width: RAIL_WIDTH, paddingVertical: spacing.xs, borderRadius: radii.medium },
   content: { alignItems: 'center', gap: spacing.xs, paddingHorizontal: 2 },
   indicator: {
@@ -132,5 +146,8 @@ const styles = StyleSheet.create({
   },
   label: { lineHeight: 16, textAlign: 'center' },
   heightKeeper: { opacity: 0 },
-  shownLabel: { position: 'absolute', top: 0, left: 0, right: 0 },
+  shownLine: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'baseline' },
+  baselineMark: { width: 0 },
+  // No wider than the tab, so a word too long for it wraps instead of spilling out.
+  shownLabel: { flex: 1, minWidth: 0 },
 });
