@@ -3,9 +3,10 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, searchField, tab } from './support/app';
 import { EVENTS_TAB, MAP_TAB, STREETS_TAB, TABS } from './support/labels';
 
-// A phone on its side, in a browser.
+// A phone on its side, in a browser; with the service worker, whose blocked
+// registration would itself log a warning.
 const SIDEWAYS = { width: 915, height: 412 };
-test.use({ viewport: SIDEWAYS });
+test.use({ viewport: SIDEWAYS, serviceWorkers: 'allow' });
 
 const navigation = (page: Page) => page.getByRole('navigation');
 
@@ -24,8 +25,14 @@ async function wholeInside(area: Locator, items: Locator): Promise<number> {
 }
 
 test('sideways, a rail takes the bar\'s place: two whole cards and a map 200 high show', async ({ page }) => {
+  // The page arrives rendered for an upright phone; the app rearranges it without a mismatch.
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') logged.push(message.text());
+  });
   await openApp(page);
-  expect(await isRail(page)).toBe(true);
+  await expect.poll(() => isRail(page)).toBe(true);
+  expect(logged).toEqual([]);
   expect(await wholeInside(page.getByRole('list'), page.getByRole('listitem'))).toBeGreaterThanOrEqual(2);
   await page.screenshot({ path: 'screenshots/sideways-events.png' });
 
