@@ -50,7 +50,8 @@ export function MainTabList({
   return (
     <View
       role="tablist"
-      aria-orientation={vertical ? 'vertical' : undefined}
+      // Tells a screen reader on the web which arrows move along the tabs.
+      {...(Platform.OS === 'web' && vertical ? { 'aria-orientation': 'vertical' } : null)}
       style={vertical ? styles.column : styles.row}
     >
       {mainTabs.map((tab, index) => {
@@ -128,7 +129,7 @@ export function MainTabList({
  * programme fixes. A third of a 360-unit phone wraps them as the bar does
  * there, and keeps "Esdeveniments" whole up to the same font scale.
  */
-export const RAIL_WIDTH = 120;
+const RAIL_WIDTH = 120;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
