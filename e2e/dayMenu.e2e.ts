@@ -90,16 +90,21 @@ for (const [width, height, shot] of [
   [412, 915, 'screenshots/daymenu-412.png'],
   [1280, 800, 'screenshots/daymenu-1280.png'],
 ] as const) {
-  test(`at ${width}×${height} the menu fits the window above the tab bar and every day can be reached`, async ({ page }) => {
+  test(`at ${width}×${height} the menu fits the window clear of the tabs and every day can be reached`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     await openApp(page);
-    const bar = (await page.getByRole('tablist').boundingBox())!;
+    const tabs = (await page.getByRole('tablist').boundingBox())!;
     await dayField(page).tap();
     const menu = page.getByRole('menu', { name: 'Dia' });
     await expect(page.locator(DAY_ENTRY)).toHaveCount(dayLabels.length);
     const box = (await menu.boundingBox())!;
     expect(box.y).toBeGreaterThanOrEqual(0);
-    expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+    // Clear of the tabs: above the bar, or beside the rail of a wide window.
+    if (tabs.width > tabs.height) expect(box.y + box.height).toBeLessThanOrEqual(tabs.y);
+    else {
+      expect(box.x).toBeGreaterThanOrEqual(tabs.x + tabs.width);
+      expect(box.y + box.height).toBeLessThanOrEqual(height);
+    }
     if (shot) await page.screenshot({ path: shot });
     // The last day, scrolled to inside the menu, is whole within it, and a tap chooses it.
     const last = dayEntry(page, 'Dissabte 5 Setembre');

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { categoryLabels as categories, dayLabels as days, eventsMatchingFilters, nowOrNext, ALL } from '../programme';
 import { readableColumn, spacing } from '../ui/tokens';
 import { useFestivalNow } from '../ui/useFestivalNow';
+import { useWindowLayout } from '../ui/useWindowLayout';
 import { CategoryStrip } from './CategoryStrip';
 import { DayDropdown } from './DayDropdown';
 import { EventList, type ScrollTarget } from './EventList';
@@ -46,24 +47,25 @@ export function EventListPage() {
     setScrollTarget({ position: event.position });
     return true;
   };
+  // In a short window the chips and the day share a row, so the list keeps room for its cards.
+  const oneRow = useWindowLayout() === 'short';
 
   return (
     <View ref={page} style={styles.page}>
       <View style={styles.filters}>
         <SearchField onChangeText={onSearch} />
-        <View style={styles.strip}>
-          <CategoryStrip
-            categories={categories}
-            selectedCategory={selectedCategory}
-            onSelect={onCategory}
-          />
+        <View style={oneRow && styles.choicesInRow}>
+          <View style={[styles.strip, oneRow && styles.stripInRow]}>
+            <CategoryStrip
+              categories={categories}
+              selectedCategory={selectedCategory}
+              onSelect={onCategory}
+            />
+          </View>
+          <View style={oneRow && styles.dayInRow}>
+            <DayDropdown days={days} selectedDay={selectedDay} onSelect={onDay} area={page} />
+          </View>
         </View>
-        <DayDropdown
-          days={days}
-          selectedDay={selectedDay}
-          onSelect={onDay}
-          area={page}
-        />
       </View>
       <EventList
         events={results}
@@ -80,4 +82,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   filters: { ...readableColumn, padding: spacing.s },
   strip: { marginTop: spacing.s, marginBottom: 6 },
+  choicesInRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, marginTop: spacing.s },
+  stripInRow: { flex: 1, marginVertical: 0 },
+  // Holds the longest day, "Dissabte 5 Setembre".
+  dayInRow: { width: 216 },
 });

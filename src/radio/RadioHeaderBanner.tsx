@@ -8,6 +8,7 @@ import SvgIcon from '../ui/SvgIcon';
 import { opensBeforeStart } from '../ui/tapBeforeStart';
 import { useAppTheme } from '../ui/theme';
 import { spacing } from '../ui/tokens';
+import { useWindowLayout } from '../ui/useWindowLayout';
 import { launchExternal } from './launchExternal';
 import { streamLaunch } from './radioLaunches';
 
@@ -15,11 +16,16 @@ function _launchRadioStream(): Promise<void> {
   return launchExternal(streamLaunch.address, streamLaunch.failureText);
 }
 
-/** The invitation to follow the festival on the radio, with its live-stream button. */
+/**
+ * The invitation to follow the festival on the radio, with its live-stream
+ * button under it; in a wide or short window both share one row, which
+ * leaves the page below the height of the button.
+ */
 export const RadioHeaderBanner = memo(function RadioHeaderBanner() {
   const { colors } = useAppTheme();
+  const oneRow = useWindowLayout() !== 'phone';
   return (
-    <View style={[styles.band, { backgroundColor: colors.banner }]}>
+    <View style={[styles.band, oneRow && styles.oneRow, { backgroundColor: colors.banner }]}>
       <View style={styles.row}>
         <Text style={[styles.invitation, { color: colors.invitation }]}>ESCOLTA LA FESTA A </Text>
         <BundledImage
@@ -35,7 +41,7 @@ export const RadioHeaderBanner = memo(function RadioHeaderBanner() {
         mode="contained"
         icon={({ color }) => <SvgIcon name="play" size={20} color={color} />}
         labelStyle={styles.buttonLabel}
-        style={styles.button}
+        style={[styles.button, oneRow && styles.buttonInRow]}
         accessibilityLabel={`${streamLaunch.buttonText}: obre l'emissió d'Ona Vellira`}
         hitSlop={{ top: 4, bottom: 4 }}
         // Started, not awaited: a failing opener goes to the unhandled-rejection handler.
@@ -53,8 +59,18 @@ export const radioHeaderBanner = <RadioHeaderBanner />;
 
 const styles = StyleSheet.create({
   band: { alignSelf: 'stretch', paddingVertical: spacing.s },
+  // Wraps back to two lines where the window is too narrow for one.
+  oneRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: spacing.l,
+    paddingVertical: spacing.xs,
+  },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.s },
   invitation: { fontSize: 13, fontWeight: 'bold' },
   button: { alignSelf: 'center', marginTop: 6, borderRadius: 20 },
+  buttonInRow: { marginTop: 0 },
   buttonLabel: { fontSize: 12, fontWeight: 'bold' },
 });

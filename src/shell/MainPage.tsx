@@ -7,7 +7,7 @@ import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
 import { EventListPage } from '../events/EventListPage';
 import { StreetsListPage } from '../streets/StreetsListPage';
 import { AppLogo } from './AppLogo';
-import { MainBottomBar } from './MainBottomBar';
+import { MainTabFrame } from './MainTabFrame';
 import { PageShell } from '../ui/PageShell';
 import { useAppTheme } from '../ui/theme';
 
@@ -45,12 +45,11 @@ export function MainPage() {
     <PageShell
       title={<AppLogo ref={heading} />}
       heading={heading}
-      footer={
-        <MainBottomBar
-          selectedIndex={state.selectedIndex}
-          onTabPress={(index) => setState({ selectedIndex: index })}
-        />
-      }
+      frame={(main) => (
+        <MainTabFrame selectedIndex={state.selectedIndex} onTabPress={(index) => setState({ selectedIndex: index })}>
+          {main}
+        </MainTabFrame>
+      )}
     >
       {radioHeaderBanner}
       {/* The key makes a tab switch drop the old page with all its state. */}

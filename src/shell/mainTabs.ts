@@ -6,7 +6,7 @@ export interface MainTab {
   focusedIcon: IconName;
 }
 
-/** The bottom bar's items, in the order of the main page's pages. */
+/** The tab bar's (or rail's) items, in the order of the main page's pages. */
 export const mainTabs: readonly MainTab[] = [
   { key: 'events', title: 'Esdeveniments', focusedIcon: 'calendar' },
   { key: 'streets', title: 'Carrers (11+Castellers)', focusedIcon: 'map-marker' },
@@ -16,15 +16,24 @@ export const mainTabs: readonly MainTab[] = [
 /** Larger, "Esdeveniments" no longer fits a third of a 360-unit phone whole. */
 export const TAB_LABEL_MAX_FONT_SCALE = 1.2;
 
+export type TabOrientation = 'horizontal' | 'vertical';
+
 /**
- * Where the arrow keys, Home and End move the focus in a row of `count`
- * tabs from the one at `index`, wrapping at the ends; undefined for any other key.
+ * Where the arrow keys along the tabs (left and right in a bar, up and down
+ * in a rail), Home and End move the focus in `count` tabs from the one at
+ * `index`, wrapping at the ends; undefined for any other key.
  */
-export function tabForKey(key: string, index: number, count: number): number | undefined {
+export function tabForKey(
+  key: string,
+  index: number,
+  count: number,
+  orientation: TabOrientation,
+): number | undefined {
+  const [next, previous] = orientation === 'horizontal' ? ['ArrowRight', 'ArrowLeft'] : ['ArrowDown', 'ArrowUp'];
   switch (key) {
-    case 'ArrowRight':
+    case next:
       return (index + 1) % count;
-    case 'ArrowLeft':
+    case previous:
       return (index - 1 + count) % count;
     case 'Home':
       return 0;

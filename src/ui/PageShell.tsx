@@ -13,8 +13,8 @@ interface PageShellProps {
   heading: HeadingRef;
   /** A pushed page's way back; its bar then starts with the back control. */
   onBack?: () => void;
-  /** What stands below the page's main part (the main page's tab bar). */
-  footer?: ReactNode;
+  /** What the main part stands in (the main page's tabs, a bar below it or a rail beside it). */
+  frame?: (main: ReactNode) => ReactNode;
   children: ReactNode;
 }
 
@@ -23,18 +23,20 @@ interface PageShellProps {
  * background, the focus on arrival, and the replay of a tap made before the
  * app had started (the page holding the tapped element must make it).
  */
-export function PageShell({ title, heading, onBack, footer, children }: PageShellProps) {
+export function PageShell({ title, heading, onBack, frame, children }: PageShellProps) {
   const { colors } = useAppTheme();
   const screen = useRef<View>(null);
   useArrivalFocus(heading, onBack !== undefined);
   useTapBeforeStart(screen);
+  const main = (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
   return (
     <View ref={screen} {...pageShellMark} style={[styles.screen, { backgroundColor: colors.background }]}>
       <AccentAppBar title={title} onBack={onBack} />
-      <View role="main" style={styles.main}>
-        {children}
-      </View>
-      {footer}
+      {frame ? frame(main) : main}
     </View>
   );
 }
