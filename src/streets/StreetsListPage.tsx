@@ -32,7 +32,7 @@ function StreetCard({ street, onPress }: { street: string; onPress: () => void }
   const { colors } = useAppTheme();
   const subtitle = `${countAtStreet(street)} actes programats`;
   return (
-    <Card style={styles.card}>
+    <Card style={styles.card} testID="street-card">
       <List.Item
         title={street}
         titleStyle={styles.title}

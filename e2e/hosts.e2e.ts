@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { eventsPerStreetKey } from '../src/programme/programmeFigures';
+import { emptyPage, notFoundPage } from '../scripts/webPages.mjs';
+import { createWebServer } from '../scripts/webServer.mjs';
+import { openApp, tab } from './support/app';
+import { streetCards } from './support/cards';
+import { STREETS_TAB } from './support/labels';
+
+const EXPORT = resolve(process.env.E2E_DIST ?? 'dist-web');
+const NOT_FOUND_HEADING = 'Aquesta pàgina no existeix';
+
+test('the server answers the pages with 200 and any other address with the not-found page and 404', async ({
+  request,
+}) => {
+  const farga = '/carrer/' + encodeURIComponent('Plaça de la Farga');
+  for (const [address, status] of [
+    ['/', 200],
+    ['/carrer/Sagunt', 200],
+    [farga, 200],
+    // A street key of no street: the empty page, on which the app renders it.
+    ['/carrer/Enlloc', 200],
+    ['/carrer/a%2Fb', 200],
+    // Files the service worker fetches by their names.
+    [`/${emptyPage}`, 200],
+    [`/${notFoundPage}`, 200],
+    ['/sw.js', 200],
+    ['/manifest.webmanifest', 200],
+    ['/unknown', 404],
+    ['/carrer/Sagunt/more', 404],
+    // A page's file name is no address.
+    ['/index.html', 404],
+    // The files for other hosts are not the app's.
+    ['/404', 404],
+    ['/404.html', 404],
+    ['/_redirects', 404],
+  ] as const) {
+    const response = await request.get(address);
+    expect(response.status(), address).toBe(status);
+    if (status === 404) expect(await response.text(), address).toContain(NOT_FOUND_HEADING);
+  }
+});
+
+test('the build leaves the files static hosts look for', () => {
+  const file = (name: string) => readFileSync(join(EXPORT, name), 'utf8');
+  expect(file('404.html')).toBe(file(notFoundPage));
+  expect(file('carrer/404.html')).toBe(file(emptyPage));
+  const rules = file('_redirects')
+    .split('\n')
+    .filter((line) => line !== '' && !line.startsWith('#'));
+  expect(rules).toEqual(['/carrer/:key  /carrer/404.html  404']);
+});
+
+test.describe('on a host whose service worker cannot be registered', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  /** The export as our server serves it, but sw.js answered by `answer`. */
+  async function serveWithWorker(answer: (response: ServerResponse) => void) {
+    const site = createWebServer(EXPORT);
+    const server = createServer((request, response) => {
+      if (new URL(request.url ?? '/', 'http://x').pathname === '/sw.js') answer(response);
+      else site.emit('request', request, response);
+    });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    const close = () => {
+      server.closeAllConnections();
+      return new Promise((done) => server.close(done));
+    };
+    return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close };
+  }
+
+  /** Everything that went uncaught, and the app still at work: the streets tab opens. */
+  async function visit(page: Page, origin: string) {
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    await page.addInitScript(() =>
+      addEventListener('unhandledrejection', (event) => console.error(`unhandled: ${String(event.reason)}`)),
+    );
+    page.on('console', (message) => message.text().startsWith('unhandled: ') && uncaught.push(message.text()));
+    await openApp(page, origin + '/');
+    await page.waitForFunction(() => document.readyState === 'complete');
+    // The registration made on load has failed once one made after it has:
+    // the browser runs a scope's registrations one after another. A task
+    // later, any rejection left unhandled has been reported.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker?.register('/sw.js').catch(() => {});
+      await new Promise((done) => setTimeout(done));
+    });
+    await tab(page, STREETS_TAB).click();
+    await expect(streetCards(page)).toHaveCount(eventsPerStreetKey.length);
+    return uncaught;
+  }
+
+  const html = readFileSync(join(EXPORT, notFoundPage));
+  for (const [name, answer] of [
+    [
+      'no sw.js (the not-found page, 404)',
+      (response: ServerResponse) => response.writeHead(404, { 'content-type': 'text/html' }).end(html),
+    ],
+    [
+      'sw.js served as HTML (a host that answers every address with a page)',
+      (response: ServerResponse) => response.writeHead(200, { 'content-type': 'text/html' }).end(html),
+    ],
+    [
+      'a worker script that fails as it starts',
+      (response: ServerResponse) =>
+        response.writeHead(200, { 'content-type': 'text/javascript' }).end('throw new Error("broken build")'),
+    ],
+  ] as const) {
+    test(`${name}: the app works and nothing is uncaught`, async ({ page }) => {
+      const site = await serveWithWorker(answer);
+      try {
+        expect(await visit(page, site.origin)).toEqual([]);
+        expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toHaveLength(0);
+      } finally {
+        await site.close();
+      }
+    });
+  }
+
+  test('workers turned off, so that reading navigator.serviceWorker throws: the app works', async ({ page }) => {
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'serviceWorker', {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      }),
+    );
+    const site = await serveWithWorker((response) => response.writeHead(500).end());
+    try {
+      const uncaught: string[] = [];
+      page.on('pageerror', (error) => uncaught.push(error.message));
+      await openApp(page, site.origin + '/');
+      await page.waitForFunction(() => document.readyState === 'complete');
+      await tab(page, STREETS_TAB).click();
+      await expect(streetCards(page)).toHaveCount(eventsPerStreetKey.length);
+      expect(uncaught).toEqual([]);
+    } finally {
+      await site.close();
+    }
+  });
+});
