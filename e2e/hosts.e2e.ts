@@ -9,40 +9,21 @@ import { emptyPage, notFoundPage } from '../scripts/webPages.mjs';
 import { createWebServer } from '../scripts/webServer.mjs';
 import { openApp, tab } from './support/app';
 import { streetCards } from './support/cards';
+import { hostAddresses } from './support/hostAddresses';
 import { STREETS_TAB } from './support/labels';
 
 const EXPORT = resolve(process.env.E2E_DIST ?? 'dist-web');
-const NOT_FOUND_HEADING = 'Aquesta pàgina no existeix';
 
 test('the server answers the pages with 200 and any other address with the not-found page and 404', async ({
   request,
 }) => {
-  const farga = '/carrer/' + encodeURIComponent('Plaça de la Farga');
-  for (const [address, status] of [
-    ['/', 200],
-    ['/carrer/Sagunt', 200],
-    [farga, 200],
-    // A street key of no street: the empty page, on which the app renders it.
-    ['/carrer/Enlloc', 200],
-    ['/carrer/a%2Fb', 200],
-    // Files the service worker fetches by their names.
-    [`/${emptyPage}`, 200],
-    [`/${notFoundPage}`, 200],
-    ['/sw.js', 200],
-    ['/manifest.webmanifest', 200],
-    ['/unknown', 404],
-    ['/carrer/Sagunt/more', 404],
-    // A page's file name is no address.
-    ['/index.html', 404],
-    // The files for other hosts are not the app's.
-    ['/404', 404],
-    ['/404.html', 404],
-    ['/_redirects', 404],
-  ] as const) {
+  for (const [address, status, file] of hostAddresses) {
     const response = await request.get(address);
     expect(response.status(), address).toBe(status);
-    if (status === 404) expect(await response.text(), address).toContain(NOT_FOUND_HEADING);
+    expect((await response.body()).equals(readFileSync(join(EXPORT, file))), `${address} answers ${file}`).toBe(true);
   }
+  // A key may hold an encoded "/": still one segment, a street key of no street.
+  expect(await (await request.get('/carrer/a%2Fb')).text()).toBe(readFileSync(join(EXPORT, emptyPage), 'utf8'));
 });
 
 test('the build leaves the files static hosts look for', () => {
