@@ -70,7 +70,7 @@ export function finishWebExport(dir) {
  * status 200 would not do: Cloudflare Pages follows it even where a
  * pre-rendered page exists.
  */
-const redirects = `# Static hosts: see docs/hosting.md.
+const redirects = `# Written by scripts/finish-web-export.mjs; see docs/hosting.md.
 # A street key with no pre-rendered page: the page the app renders itself.
 /carrer/:key  /carrer/404.html  404
 `;
