@@ -25,7 +25,18 @@ export default defineConfig({
     // A failure on CI can be read afterwards in its trace.
     trace: 'retain-on-failure',
   },
-  projects: [{ name: 'chromium' }],
+  projects: [
+    {
+      name: 'chromium',
+      testIgnore: ['**/soak.e2e.ts', '**/dayMenuPace.e2e.ts', '**/screenshots.e2e.ts', '**/nginx.e2e.ts'],
+    },
+    // The long seeded walks, minutes each, on their own: `npm run test:soak`.
+    { name: 'long', testMatch: ['**/soak.e2e.ts', '**/dayMenuPace.e2e.ts'] },
+    // Screens to look at by eye, written to screenshots/: `npm run screenshots`.
+    { name: 'screenshots', testMatch: '**/screenshots.e2e.ts' },
+    // The nginx configuration of docs/hosting.md, with a real nginx: `npm run test:nginx`.
+    { name: 'nginx', testMatch: '**/nginx.e2e.ts' },
+  ],
   webServer: {
     command: `node scripts/serve-web.mjs ${process.env.E2E_DIST ?? 'dist-web'} ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,

@@ -1,11 +1,11 @@
 // Injected into the app and the floor before any of their scripts, after a
-// line that declares BENCH_EMPTY_TEXT, the app's empty-result text (see PROBE
-// in scenarios.mjs). Every figure is "from an input event (or the navigation)
+// lines that declare BENCH_EMPTY_TEXT, the app's empty-result text, and
+// BENCH_READ_CARD, the reader of an event card (see PROBE in scenarios.mjs). Every figure is "from an input event (or the navigation)
 // to the end of the next frame that shows the expected DOM": a
 // requestAnimationFrame callback sees the DOM as that frame will paint it, and
 // a message posted from it is handled right after the frame's style, layout
 // and paint. Times are the page's own clock (performance.now, event.timeStamp).
-/* global BENCH_EMPTY_TEXT */
+/* global BENCH_EMPTY_TEXT, BENCH_READ_CARD */
 (() => {
   const EMPTY_TEXT = BENCH_EMPTY_TEXT;
   const bench = {};
@@ -47,7 +47,7 @@
       for (const item of items) {
         if (Number(item.getAttribute('aria-setsize')) !== titles.length) return false;
         const position = Number(item.getAttribute('aria-posinset'));
-        if (leafTexts(item)[0] !== titles[position - 1]) return false;
+        if (BENCH_READ_CARD(item)?.title !== titles[position - 1]) return false;
       }
       return true;
     }

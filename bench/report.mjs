@@ -1,4 +1,4 @@
-// Figures → statistics, the budgets, and the table printed and kept in the README.
+// Figures → statistics, the budgets, and the table printed and kept in docs/bench.md.
 import { readFileSync, writeFileSync } from 'node:fs';
 
 export const KB = 1024;
@@ -160,8 +160,8 @@ export function writeResults(file, results) {
 const START = '<!-- bench:start -->';
 const END = '<!-- bench:end -->';
 
-/** Replaces the generated part of the README's Benchmark section, between its two markers. */
-export function updateReadme(file, generated) {
+/** Replaces the generated part of docs/bench.md, between its two markers. */
+export function updateBenchTable(file, generated) {
   const readme = readFileSync(file, 'utf8');
   const start = readme.indexOf(START);
   const end = readme.indexOf(END);

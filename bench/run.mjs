@@ -1,12 +1,12 @@
 // npm run bench: the app against a plain-page floor, on a phone-sized,
 // 4×-slowed Chromium. Not a test: it prints figures and budgets, writes
-// bench/results.json and refreshes the README's Benchmark table.
+// bench/results.json and refreshes the table in docs/bench.md.
 //
 //   node bench/run.mjs [--runs 10] [--lighthouse-runs 3] [--no-build] [--only long-paste]
 //
 // --only long-paste exports the web build only (none with --no-build) and
 // runs the 100 KB paste alone; it prints its figures and budget and leaves
-// results.json and the README as they are.
+// results.json and docs/bench.md as they are.
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
@@ -30,7 +30,7 @@ import {
   longPasteTable,
   stats,
   table,
-  updateReadme,
+  updateBenchTable,
   writeResults,
 } from './report.mjs';
 import {
@@ -404,8 +404,8 @@ async function main() {
   console.log(`\n${markdown}\n\nBudgets:\n${budgetList}`);
   if (results.offHostRequests.length) console.log(`\nRequests to other hosts (refused): ${results.offHostRequests.join(', ')}`);
   const { cores, cpu, chromium: browserVersion } = results.machine;
-  updateReadme(
-    join(root, 'README.md'),
+  updateBenchTable(
+    join(root, 'docs/bench.md'),
     `Latest run: ${results.date.slice(0, 10)}, ${cores} cores (${cpu}, load average ${load.start.toFixed(1)} at the start), ` +
       `${browserVersion}, ${RUNS} runs.\n\n${markdown}\n\nBudgets:\n\n${budgetList}`,
   );

@@ -3,11 +3,13 @@
 // slowed down 4× through the DevTools protocol.
 import { readFileSync } from 'node:fs';
 
+import { eventCardReaderSource } from '../e2e/support/cardReader.mjs';
 import { importAppSources } from './floor/build.mjs';
 
 const app = await importAppSources();
-// The page's first script: the app's empty-result text, then the probe that looks for it.
-const PROBE = `const BENCH_EMPTY_TEXT = ${JSON.stringify(app.EMPTY_RESULT_TEXT)};\n${readFileSync(new URL('./probe.js', import.meta.url), 'utf8')}`;
+// The page's first script: the app's empty-result text and the browser tests'
+// card reader, then the probe that uses them.
+const PROBE = `const BENCH_EMPTY_TEXT = ${JSON.stringify(app.EMPTY_RESULT_TEXT)};\nconst BENCH_READ_CARD = ${eventCardReaderSource};\n${readFileSync(new URL('./probe.js', import.meta.url), 'utf8')}`;
 export const CPU_SLOWDOWN = 4;
 export const SEARCH_TEXT = 'traca final';
 

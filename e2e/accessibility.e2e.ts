@@ -1,9 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { eventsPerStreetKey } from '../src/programme/programmeFigures';
-import { chip, chooseDay, dayEntry, openApp, tab } from './support/app';
-import { EMPTY_RESULT_TEXT, MAP_HEADING, MAP_TAB, STREETS_TAB } from './support/labels';
+import { openApp } from './support/app';
+import { screens } from './support/screens';
 
 /**
  * The festival's orange is fixed by the design: as text on our light
@@ -33,49 +32,7 @@ async function seriousViolations(page: Page) {
     .filter((violation) => violation.nodes.length > 0);
 }
 
-const screenStates: [string, (page: Page) => Promise<void>][] = [
-  ['the event list', async () => {}],
-  [
-    'the empty result',
-    async (page) => {
-      await chip(page, 'Ball').click();
-      await chooseDay(page, 'Diumenge 30');
-      await expect(page.getByText(EMPTY_RESULT_TEXT, { exact: true })).toBeVisible();
-    },
-  ],
-  [
-    'the day menu open',
-    async (page) => {
-      await page.getByRole('button', { name: 'Dia: Tots' }).click();
-      await expect(dayEntry(page, 'Dijous 27')).toBeVisible();
-    },
-  ],
-  [
-    'the streets tab',
-    async (page) => {
-      await tab(page, STREETS_TAB).click();
-      await expect(page.getByRole('link')).toHaveCount(eventsPerStreetKey.length);
-    },
-  ],
-  [
-    'a street page',
-    async (page) => {
-      await tab(page, STREETS_TAB).click();
-      await page.getByRole('link', { name: /^Sagunt, / }).click();
-      await expect(page.getByRole('heading', { name: 'Actes a Sagunt' })).toBeVisible();
-    },
-  ],
-  [
-    'the map tab',
-    async (page) => {
-      await tab(page, MAP_TAB).click();
-      await expect(page.getByRole('heading', { name: MAP_HEADING })).toBeVisible();
-      await page.waitForLoadState('networkidle');
-    },
-  ],
-];
-
-for (const [name, reach] of screenStates) {
+for (const { name, reach } of screens) {
   test(`${name} has no serious accessibility violation`, async ({ page }) => {
     await openApp(page);
     await reach(page);

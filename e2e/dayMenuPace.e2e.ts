@@ -9,11 +9,13 @@ import { intIn, mulberry32, pick as pickWith } from './support/soak/random';
  * day (or dismissing it by a tap outside or Escape), with typing and chip
  * taps between rounds, at random gaps of 0–450 ms with the CPU slowed 4×.
  * After every action the menu must be closed with the chosen day shown, or
- * open with all eleven entries inside the window. DAY_MENU_SEED=<seed>
- * replays a run.
+ * open with all eleven entries inside the window. It walks one known path,
+ * so that a run on CI is repeatable; DAY_MENU_SEED=<seed> replays another,
+ * and DAY_MENU_SEED=random (`npm run test:pace:random`) explores a new one.
  */
 
 const ROUNDS = 200;
+const FIXED_SEED = 2026;
 const MAX_GAP_MS = 450;
 
 interface MenuState {
@@ -72,7 +74,9 @@ async function expectMenu(page: Page, { open, day }: MenuState, entrySelector: s
 
 test('the day menu opens and closes on every tap at a visitor’s pace, on a slow CPU', async ({ page, context }) => {
   test.setTimeout(8 * 60_000);
-  const seed = Number(process.env.DAY_MENU_SEED ?? (Date.now() ^ (Math.random() * 2 ** 32)) >>> 0) >>> 0;
+  const asked = process.env.DAY_MENU_SEED;
+  const seed =
+    asked === 'random' ? (Date.now() ^ (Math.random() * 2 ** 32)) >>> 0 : Number(asked ?? FIXED_SEED) >>> 0;
   console.log(`day menu pace: DAY_MENU_SEED=${seed}`);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   const rng = mulberry32(seed);

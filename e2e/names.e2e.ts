@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { eventsIn, eventsPerStreetKey, programmeSize } from '../src/programme/programmeFigures';
-import { chip, openApp, openPage, searchField, tab } from './support/app';
-import { APP_LOGO_NAME, APP_NAME, EMPTY_RESULT_TEXT, MAP_NAME, MAP_TAB, RADIO_LOGO_NAME, STREETS_TAB } from './support/labels';
+import { eventsIn, programmeSize } from '../src/programme/programmeFigures';
+import { chip, openApp, searchField } from './support/app';
+import { APP_NAME, EMPTY_RESULT_TEXT } from './support/labels';
+import { screens } from './support/screens';
 
 /** Names that an element and something inside it both carry, so a screen reader would say them twice. */
 function namesSaidTwice(page: Page) {
@@ -16,44 +17,7 @@ function namesSaidTwice(page: Page) {
   });
 }
 
-const screens: [string, (page: Page) => Promise<void>, { images: string[]; h1: string; bar: boolean }][] = [
-  ['the event list', async () => {}, { images: [RADIO_LOGO_NAME], h1: APP_LOGO_NAME, bar: true }],
-  [
-    'the streets tab',
-    async (page) => {
-      await tab(page, STREETS_TAB).click();
-      await expect(page.getByRole('link')).toHaveCount(eventsPerStreetKey.length);
-    },
-    { images: [RADIO_LOGO_NAME], h1: APP_LOGO_NAME, bar: true },
-  ],
-  [
-    'the map tab',
-    async (page) => {
-      await tab(page, MAP_TAB).click();
-      await expect(page.getByRole('img', { name: MAP_NAME })).toBeVisible();
-    },
-    { images: [RADIO_LOGO_NAME, MAP_NAME], h1: APP_LOGO_NAME, bar: true },
-  ],
-  [
-    'a street page',
-    async (page) => {
-      await tab(page, STREETS_TAB).click();
-      await page.getByRole('link', { name: /^Sagunt, / }).click();
-      await expect(page.getByRole('heading', { name: 'Actes a Sagunt', level: 2 })).toBeVisible();
-    },
-    { images: [RADIO_LOGO_NAME], h1: 'Sagunt', bar: false },
-  ],
-  [
-    'the page for an unknown address',
-    async (page) => {
-      await openPage(page, '/unknown');
-      await expect(page.getByRole('heading', { name: 'Aquesta pàgina no existeix', level: 2 })).toBeVisible();
-    },
-    { images: [], h1: APP_LOGO_NAME, bar: false },
-  ],
-];
-
-for (const [name, reach, expected] of screens) {
+for (const { name, reach, ...expected } of screens) {
   test(`${name}: one h1, a main landmark, the bar as navigation, each image named once`, async ({ page }) => {
     await openApp(page);
     await reach(page);

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { eventsIn } from '../src/programme/programmeFigures';
-import { addressOf } from '../scripts/webPages.mjs';
+import { addressOf, hostFiles } from '../scripts/webPages.mjs';
 import { createWebServer } from '../scripts/webServer.mjs';
 import { chip, openApp, openPage, reloadPage, tab } from './support/app';
 import { readCards } from './support/cards';
@@ -81,8 +81,14 @@ function exportFiles(dir: string): string[] {
     readdirSync(dir, { recursive: true, withFileTypes: true })
       .filter((entry) => entry.isFile())
       .map((entry) => join(entry.parentPath, entry.name).slice(dir.length + 1))
-      // Expo's records of the export (metadata.json, _expo/.routes.json) are never asked for.
-      .filter((path) => path !== 'sw.js' && path !== 'metadata.json' && !path.split('/').pop()!.startsWith('.'))
+      // Expo's records of the export (metadata.json, _expo/.routes.json) and the files for hosts are never asked for.
+      .filter(
+        (path) =>
+          path !== 'sw.js' &&
+          path !== 'metadata.json' &&
+          !hostFiles.includes(path) &&
+          !path.split('/').pop()!.startsWith('.'),
+      )
   );
 }
 

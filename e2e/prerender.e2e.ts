@@ -228,9 +228,13 @@ test('text typed before the app has started is kept and filters the list', async
 
 test('an address with no page of its own is rendered by the app without a warning', async ({ page }) => {
   const logged = collectWarnings(page);
-  for (const address of ['/unknown', '/carrer/Carrer que no hi és']) {
-    await page.goto(address);
+  for (const [address, status] of [
+    ['/unknown', 404],
+    ['/carrer/Carrer que no hi és', 200],
+  ] as const) {
+    expect((await page.goto(address))?.status(), address).toBe(status);
     await expect(page.getByRole('heading', { name: /^(Aquesta pàgina no existeix|Actes a Carrer que no hi és)$/ })).toBeVisible();
   }
-  expect(logged).toEqual([]);
+  // The browser reports the not-found page's status as a failed load of the page itself; nothing else.
+  expect(logged).toEqual(['error: Failed to load resource: the server responded with a status of 404 (Not Found)']);
 });

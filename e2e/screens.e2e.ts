@@ -4,32 +4,6 @@ import { openApp, tab } from './support/app';
 import { EVENTS_TAB, MAP_TAB, STREETS_TAB } from './support/labels';
 import { scaleFonts } from './support/fontScale';
 
-// Screens to look at by eye; they assert little beyond getting there.
-test('main page screenshots', async ({ page }) => {
-  await openApp(page);
-  await page.screenshot({ path: 'screenshots/events-412.png' });
-  await page.setViewportSize({ width: 360, height: 740 });
-  await tab(page, STREETS_TAB).click();
-  await page.screenshot({ path: 'screenshots/streets-tab-360.png' });
-});
-
-test('screenshots with text at 200 %', async ({ page }) => {
-  const shoot = async (name: string) => {
-    await scaleFonts(page, 2);
-    await page.screenshot({ path: `screenshots/text200-${name}.png` });
-  };
-  await openApp(page);
-  await shoot('events');
-  await tab(page, STREETS_TAB).click();
-  await shoot('streets');
-  await page.getByRole('link', { name: /^Vallespir de Dalt, / }).click();
-  await expect(page.getByRole('heading', { name: 'Actes a Vallespir de Dalt' })).toBeVisible();
-  await shoot('street');
-  await page.goBack();
-  await tab(page, MAP_TAB).click();
-  await shoot('map');
-});
-
 /** The baselines of the shown labels' first lines, to the half pixel, each once. */
 function firstLineBaselines(bar: Locator): Promise<number[]> {
   return bar.evaluate((node) => {
@@ -81,7 +55,7 @@ test('the tab bar keeps one height whichever tab is selected, its labels whole a
     await page.setViewportSize({ width, height: 740 });
     await openApp(page);
     const heights: number[] = [];
-    for (const [index, name] of tabs.entries()) {
+    for (const name of tabs) {
       await tab(page, name).click();
       await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
       await scaleFonts(page, textScale);
@@ -97,7 +71,6 @@ test('the tab bar keeps one height whichever tab is selected, its labels whole a
       expect(await firstLineBaselines(bar), size).toHaveLength(1);
       // At 320 with the largest text, "Esdeveniments" is wider than a third of the bar itself.
       if (width > 320 || textScale === 1) expect(await labelsUnderRing(bar), size).toEqual([]);
-      if (width === 360 && textScale === 1) await page.screenshot({ path: `screenshots/bar-360-tab${index}.png` });
     }
     expect(new Set(heights).size, `${size}: ${heights.join(', ')}`).toBe(1);
   }

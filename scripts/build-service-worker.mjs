@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
-import { addressOf, emptyPage } from './webPages.mjs';
+import { addressOf, emptyPage, hostFiles } from './webPages.mjs';
 
 const dir = resolve(process.argv[2] ?? 'dist-web');
 if (!existsSync(join(dir, emptyPage))) {
@@ -25,8 +25,9 @@ const pagesByAddress = async (entries) => ({
 const { count, size, warnings } = await generateSW({
   globDirectory: dir,
   globPatterns: ['**/*'],
-  // Expo's export record and source maps are never requested by the app.
-  globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+  // Expo's export record, source maps and the files for hosts are never
+  // requested by the app.
+  globIgnores: ['sw.js', 'metadata.json', '**/*.map', ...hostFiles],
   // The scripts and the bundled images carry a hash of their content in their
   // names, so their address is their revision; every other file (the HTML,
   // the favicon, the manifest and its icons) gets a revision from its content.

@@ -1,13 +1,13 @@
 // Run after `expo export -p web`: writes the page with nothing pre-rendered,
 // for addresses whose page cannot be known at build time (a street key that
 // is not one of ours; the app renders it in the browser instead of
-// hydrating), then makes every page start the app's script only after the
-// page has been painted once.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// hydrating), makes every page start the app's script only after the page
+// has been painted once, then writes the files static hosts look for.
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { emptyPage } from './webPages.mjs';
+import { emptyPage, notFoundPage } from './webPages.mjs';
 
 /** The app's one script tag in an exported page. */
 const scriptTag = /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)" defer><\/script>/g;
@@ -55,6 +55,30 @@ export function finishWebExport(dir) {
   for (const file of htmlFiles(dir)) {
     writeFileSync(file, startScriptAfterFirstPaint(readFileSync(file, 'utf8')));
   }
+  writeHostFiles(dir);
+}
+
+/**
+ * Rules for hosts that read a _redirects file (Netlify, Cloudflare Pages).
+ * Both serve a page from its .html file ("/carrer/Sagunt" from
+ * carrer/Sagunt.html, its key percent-encoded in the address) and answer an
+ * address with no file with 404.html and status 404. Under /carrer/ the
+ * answer must be the empty page instead, on which the app renders that key.
+ * Netlify applies a rule with a placeholder only where no file answers the
+ * address; Cloudflare Pages takes no rule with status 404 (it skips the line)
+ * and finds carrer/404.html, the nearest 404 page, by itself. A rewrite with
+ * status 200 would not do: Cloudflare Pages follows it even where a
+ * pre-rendered page exists.
+ */
+const redirects = `# Written by scripts/finish-web-export.mjs; see docs/hosting.md.
+# A street key with no pre-rendered page: the page the app renders itself.
+/carrer/:key  /carrer/404.html  404
+`;
+
+function writeHostFiles(dir) {
+  copyFileSync(join(dir, notFoundPage), join(dir, '404.html'));
+  copyFileSync(join(dir, emptyPage), join(dir, 'carrer/404.html'));
+  writeFileSync(join(dir, '_redirects'), redirects);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

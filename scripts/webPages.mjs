@@ -7,6 +7,17 @@
  */
 export const emptyPage = '+empty.html';
 
+/** The not-found page, which the router pre-renders for any address it does not know. */
+export const notFoundPage = '+not-found.html';
+
+/**
+ * Files that static hosts read by their names and no visitor asks for: the
+ * not-found page and, for a street key of no street, the empty page, each
+ * served with status 404 (the one in carrer/ for addresses under it), and
+ * the host's rules.
+ */
+export const hostFiles = ['404.html', 'carrer/404.html', '_redirects'];
+
 /**
  * The address a browser asks for to get an exported file: a page by its clean
  * address ("index.html" → "/", "carrer/Sagunt.html" → "/carrer/Sagunt"), any

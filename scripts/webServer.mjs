@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 import { basename, extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { emptyPage } from './webPages.mjs';
+import { emptyPage, hostFiles, notFoundPage } from './webPages.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -39,23 +39,31 @@ function existingFile(root, pathname) {
   return candidate.startsWith(root + sep) && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
 }
 
+/** The file at a path inside root that a visitor may ask for, or null. */
+function servedFile(root, pathname) {
+  const file = existingFile(root, pathname);
+  return file && !hostFiles.some((name) => file === join(root, name)) ? file : null;
+}
+
 /**
  * Each page was written out as HTML that the app hydrates, so an address gets
  * the page that its route renders: "/carrer/Sagunt" carrer/Sagunt.html, a
  * folder ("/") its index.html. A street key with no page of its own gets the
  * page with nothing pre-rendered (the app renders it), and any other address
- * the not-found page. A page's file name ("/index.html") is not an address,
- * but the "+" pages are files the service worker keeps, so they are served.
+ * the not-found page, with status 404. A page's file name ("/index.html") is
+ * not an address, but the "+" pages are files the service worker keeps, so
+ * they are served.
  */
 function pageFile(root, encoded) {
   const pathname = decodedPath(encoded);
   const page =
-    pathname === null ? null : (existingFile(root, pathname + '.html') ?? existingFile(root, join(pathname, 'index.html')));
-  if (page && extname(pathname) !== '.html') return page;
+    pathname === null ? null : (servedFile(root, pathname + '.html') ?? servedFile(root, join(pathname, 'index.html')));
+  if (page && extname(pathname) !== '.html') return { file: page, status: 200 };
   // One segment before decoding: a key may hold an encoded "/".
-  if (pathname === null || /^\/carrer\/[^/]+$/.test(encoded)) return join(root, emptyPage);
+  if (pathname === null || /^\/carrer\/[^/]+$/.test(encoded)) return { file: join(root, emptyPage), status: 200 };
   const servedAsFile = extname(pathname) !== '.html' || basename(pathname).startsWith('+');
-  return (servedAsFile && existingFile(root, pathname)) || join(root, '+not-found.html');
+  const file = servedAsFile && servedFile(root, pathname);
+  return file ? { file, status: 200 } : { file: join(root, notFoundPage), status: 404 };
 }
 
 /**
@@ -67,14 +75,14 @@ export function createWebServer(root, { gzip = false } = {}) {
   const compressed = new Map();
   return createServer((request, response) => {
     const pathname = new URL(request.url ?? '/', 'http://x').pathname;
-    const file = pageFile(root, pathname);
+    const { file, status } = pageFile(root, pathname);
     const type = types[extname(file)] ?? 'application/octet-stream';
     const headers = { 'content-type': type, ...(pathname === '/sw.js' && { 'cache-control': 'no-cache' }) };
     const acceptsGzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     if (gzip && acceptsGzip && compressible.has(extname(file))) {
       if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file)));
       const body = compressed.get(file);
-      response.writeHead(200, {
+      response.writeHead(status, {
         ...headers,
         'content-encoding': 'gzip',
         'content-length': body.length,
@@ -83,7 +91,7 @@ export function createWebServer(root, { gzip = false } = {}) {
       response.end(body);
       return;
     }
-    response.writeHead(200, headers);
+    response.writeHead(status, headers);
     createReadStream(file).pipe(response);
   });
 }

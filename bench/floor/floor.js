@@ -18,6 +18,8 @@ function card(event, index) {
   const item = document.createElement('div');
   item.className = 'card';
   item.setAttribute('role', 'listitem');
+  // The test id of the app's event card, by which the bench reads a card.
+  item.dataset.testid = 'event-card';
   item.setAttribute('aria-posinset', String(index + 1));
   item.setAttribute('aria-setsize', String(results.length));
   item.style.top = `${index * ROW + 4}px`;

@@ -1,12 +1,22 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { Event } from '../../src/programme';
 import { eventListSubtitle, streetDetailSubtitle } from '../../src/events/eventSubtitles';
+import { eventCardReaderSource, streetCardId, type CardText } from './cardReader.mjs';
 
-export interface CardText {
-  title: string;
-  subtitle: string;
-  category: string;
+export type { CardText };
+
+/** The street cards of the streets tab. */
+export const streetCards = (page: Page): Locator => page.getByTestId(streetCardId);
+
+type ReadCard = (cell: Element) => CardText | null;
+
+/**
+ * Runs `script` in the page, given the event card reader (which a function
+ * passed to page.evaluate could not take from here) and `arg`.
+ */
+export function withCardReader<A, R>(page: Page, script: (readCard: ReadCard, arg: A) => Promise<R>, arg: A): Promise<R> {
+  return page.evaluate(`(${script})(${eventCardReaderSource}, ${JSON.stringify(arg)})`) as Promise<R>;
 }
 
 /** The card the event list shows for an event. */
@@ -29,7 +39,7 @@ export const streetCard = (event: Event): CardText => ({
  * and puts the scroll position back afterwards.
  */
 export async function readCards(page: Page): Promise<CardText[]> {
-  return page.evaluate(async () => {
+  return withCardReader(page, async (readCard) => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
     // Let the render that the last action scheduled reach the screen first.
     await frame();
@@ -71,12 +81,8 @@ export async function readCards(page: Page): Promise<CardText[]> {
     const cards = new Map<number, { title: string; subtitle: string; category: string }>();
     const read = () => {
       for (const item of items()) {
-        const position = Number(item.getAttribute('aria-posinset'));
-        const texts = Array.from(item.querySelectorAll<HTMLElement>('[dir="auto"]'))
-          .filter((node) => node.children.length === 0)
-          .map((node) => node.textContent ?? '');
-        const [title = '', subtitle = '', category = ''] = texts;
-        cards.set(position, { title, subtitle, category });
+        const card = readCard(item);
+        if (card) cards.set(Number(item.getAttribute('aria-posinset')), card);
       }
     };
     const start = list.scrollTop;
@@ -95,12 +101,12 @@ export async function readCards(page: Page): Promise<CardText[]> {
     const ordered = [...cards.entries()].sort((a, b) => a[0] - b[0]).map(([, card]) => card);
     if (ordered.length !== setSize) throw new Error(`read ${ordered.length} of ${setSize} cards`);
     return ordered;
-  });
+  }, null);
 }
 
 /** Reads the first and last cards of a long list by scrolling to its ends, then puts the offset back. */
 export async function readEnds(page: Page, count: number): Promise<{ setSize: number; cards: [number, CardText][] }> {
-  return page.evaluate(async (count) => {
+  return withCardReader(page, async (readCard, count: number) => {
     const list = Array.from(document.querySelectorAll<HTMLElement>('[role="list"]')).find((node) =>
       node.checkVisibility(),
     );
@@ -113,10 +119,8 @@ export async function readEnds(page: Page, count: number): Promise<{ setSize: nu
         const position = Number(item.getAttribute('aria-posinset'));
         setSize = Number(item.getAttribute('aria-setsize'));
         if (position > count && position <= setSize - count) continue;
-        const [title = '', subtitle = '', category = ''] = Array.from(item.querySelectorAll('[dir="auto"]'))
-          .filter((node) => node.children.length === 0)
-          .map((node) => node.textContent ?? '');
-        cards.set(position, { title, subtitle, category });
+        const card = readCard(item);
+        if (card) cards.set(position, card);
       }
     };
     const start = list.scrollTop;

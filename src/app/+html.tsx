@@ -2,6 +2,7 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
 import { keepTapBeforeStart } from '../ui/tapBeforeStart';
+import { appTheme } from '../ui/theme';
 
 // Our focus ring: on every control reached from the keyboard, not on a tap.
 const focusRing = `
@@ -29,7 +30,7 @@ export default function Root({ children }: PropsWithChildren) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
-        <meta name="theme-color" content="#E65100" />
+        <meta name="theme-color" content={appTheme.colors.accent} />
         {/* What a browser needs to add the app to the home screen. */}
         <link rel="manifest" href="/manifest.webmanifest" />
         <script dangerouslySetInnerHTML={{ __html: keepTapBeforeStart }} />

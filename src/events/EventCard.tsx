@@ -20,7 +20,7 @@ interface EventCardProps {
  */
 export const EventCard = memo(function EventCard({ title, subtitle, category }: EventCardProps) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="event-card">
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>

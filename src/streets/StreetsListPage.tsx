@@ -58,7 +58,7 @@ function StreetCard({ street, now, href, onPress, onClick }: { street: string; n
   const next = comingNext(street, now);
   const subtitle = next === undefined ? count : `${count}\n${next}`;
   return (
-    <Card style={styles.card}>
+    <Card style={styles.card} testID="street-card">
       <List.Item
         title={street}
         titleStyle={styles.title}

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { ALL, allEvents, matchesFilters } from '../../../src/programme';
-import { listCard, type CardText } from '../cards';
+import { listCard, withCardReader, type CardText } from '../cards';
 import { EMPTY_RESULT_TEXT, SEARCH_FIELD_NAME } from '../labels';
 
 // The protocol turns a lone surrogate into U+FFFD, so texts cross it as code units.
@@ -38,8 +38,9 @@ export interface Shown {
 
 /** Reads the screen after `frames` animation frames. */
 export async function readShown(page: Page, frames: number): Promise<Shown> {
-  return page.evaluate(
-    async ([emptyText, searchFieldName, frames]) => {
+  return withCardReader(
+    page,
+    async (readCard, [emptyText, searchFieldName, frames]) => {
       for (let i = 0; i < frames; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
       const shown = (node: Element) => (node as HTMLElement).checkVisibility();
       const input = Array.from(
@@ -61,10 +62,9 @@ export async function readShown(page: Page, frames: number): Promise<Shown> {
       let setSize = 0;
       for (const item of list?.querySelectorAll('[role="listitem"]') ?? []) {
         setSize = Number(item.getAttribute('aria-setsize'));
-        const texts = Array.from(item.querySelectorAll('[dir="auto"]'))
-          .filter((node) => node.children.length === 0)
-          .map((node) => node.textContent ?? '');
-        items.push([Number(item.getAttribute('aria-posinset')), texts[0] ?? '', texts[1] ?? '', texts[2] ?? '']);
+        // A cell without its card reads as a card with no texts, which differs from every expected one.
+        const { title, subtitle, category } = readCard(item) ?? { title: '', subtitle: '', category: '' };
+        items.push([Number(item.getAttribute('aria-posinset')), title, subtitle, category]);
       }
       return { query, pressed, days, empty, lists: lists.length, setSize, scrollTop: list?.scrollTop ?? 0, items };
     },
