@@ -5,6 +5,8 @@ import { eventsAtStreet, eventsMatchingFilters, nextFrom, nowOrNext, streetNames
 import { eventsPerStreetKey } from '../src/programme/programmeFigures';
 import { nextEventLine, nothingLeftAt, NEXT_EVENT_PREFIX } from '../src/streets/streetTexts';
 import { chip, dayField, openApp, openPage, tab } from './support/app';
+import { eventCardId } from './support/cardReader.mjs';
+import { withCardReader } from './support/cards';
 import { STREETS_TAB } from './support/labels';
 
 // As in production, the service worker's registration included (Playwright's
@@ -30,19 +32,22 @@ const nowButton = (page: Page) => page.getByRole('button', { name: NOW_BUTTON_TE
 
 /** The title of the first card wholly or partly inside the visible list's window, and whether it is wholly inside. */
 async function topCard(page: Page): Promise<{ title: string; whole: boolean }> {
-  return page.evaluate(async () => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    await frame();
-    await frame();
-    const list = Array.from(document.querySelectorAll<HTMLElement>('[role="list"]')).find((node) => node.checkVisibility())!;
-    const top = list.getBoundingClientRect().top;
-    const first = Array.from(list.querySelectorAll<HTMLElement>('[role="listitem"]'))
-      .map((item) => ({ item, box: item.getBoundingClientRect() }))
-      .filter(({ box }) => box.bottom > top + 1)
-      .sort((a, b) => a.box.top - b.box.top)[0]!;
-    const title = first.item.querySelector('[dir="auto"]')?.textContent ?? '';
-    return { title, whole: first.box.top >= top - 1 };
-  });
+  return withCardReader(
+    page,
+    async (readCard) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      await frame();
+      await frame();
+      const list = Array.from(document.querySelectorAll<HTMLElement>('[role="list"]')).find((node) => node.checkVisibility())!;
+      const top = list.getBoundingClientRect().top;
+      const first = Array.from(list.querySelectorAll<HTMLElement>('[role="listitem"]'))
+        .map((item) => ({ item, box: item.getBoundingClientRect() }))
+        .filter(({ box }) => box.bottom > top + 1)
+        .sort((a, b) => a.box.top - b.box.top)[0]!;
+      return { title: readCard(first.item)?.title ?? '', whole: first.box.top >= top - 1 };
+    },
+    null,
+  );
 }
 
 /** Taps "Ara" and waits until the list shows the event at its top. */
@@ -84,7 +89,7 @@ test.describe('an evening', () => {
   test("the button leaves the last card's chip clear at the end of the list", async ({ page }) => {
     await openAt(page, EVENING);
     const button = await nowButton(page).boundingBox();
-    const chipBox = await page.evaluate(async () => {
+    const chipBox = await page.evaluate(async (cardId) => {
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const list = Array.from(document.querySelectorAll<HTMLElement>('[role="list"]')).find((node) => node.checkVisibility())!;
       // The list grows as it renders further cards, so its end is chased.
@@ -93,13 +98,16 @@ test.describe('an evening', () => {
         await frame();
         const last = list.querySelector<HTMLElement>('[role="listitem"]:last-child');
         if (last && last.getAttribute('aria-posinset') === last.getAttribute('aria-setsize') && list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
-          const texts = last.querySelectorAll<HTMLElement>('[dir="auto"]');
+          // The chip's text is the card's last text.
+          const texts = Array.from(last.querySelectorAll(`[data-testid="${cardId}"] *`)).filter(
+            (node) => node.childElementCount === 0 && node.textContent !== '',
+          );
           const { x, y, width, height } = texts[texts.length - 1]!.getBoundingClientRect();
           return { x, y, width, height };
         }
       }
       throw new Error('the end of the list was not reached');
-    });
+    }, eventCardId);
     expect(button).not.toBeNull();
     const apart = chipBox.y + chipBox.height <= button!.y || chipBox.x + chipBox.width <= button!.x;
     expect(apart).toBe(true);
