@@ -2,3 +2,4 @@ export { allEvents } from './allEvents';
 export type { Event } from './event';
 export { countAtStreet, eventsAtStreet, eventsMatchingFilters, matchesFilters } from './queries';
 export { ALL, categoryLabels, dayLabels, streetNames } from './vocabularies';
+export { mapArea, placedStreets, streetPlace, type StreetPlace } from './streetPlaces';
