@@ -41,10 +41,10 @@ function existingFile(root, pathname) {
 
 /**
  * Each page was written out as HTML that the app hydrates, so an address gets
- * the page that its route renders: "/carrer/Sagunt" carrer/Sagunt.html, a
- * folder ("/") its index.html. A street key with no page of its own gets the
- * page with nothing pre-rendered (the app renders it), and any other address
- * the not-found page. A page's file name ("/index.html") is not an address,
+ * the page that its route renders: "/carrer/Sagunt" carrer/Sagunt.html (and
+ * its map, "/mapa/Sagunt", mapa/Sagunt.html), a folder ("/") its index.html.
+ * A street key with no page of its own gets the page with nothing
+ * pre-rendered (the app renders it), and any other address the not-found page. A page's file name ("/index.html") is not an address,
  * but the "+" pages are files the service worker keeps, so they are served.
  */
 function pageFile(root, encoded) {
@@ -53,7 +53,7 @@ function pageFile(root, encoded) {
     pathname === null ? null : (existingFile(root, pathname + '.html') ?? existingFile(root, join(pathname, 'index.html')));
   if (page && extname(pathname) !== '.html') return page;
   // One segment before decoding: a key may hold an encoded "/".
-  if (pathname === null || /^\/carrer\/[^/]+$/.test(encoded)) return join(root, emptyPage);
+  if (pathname === null || /^\/(carrer|mapa)\/[^/]+$/.test(encoded)) return join(root, emptyPage);
   const servedAsFile = extname(pathname) !== '.html' || basename(pathname).startsWith('+');
   return (servedAsFile && existingFile(root, pathname)) || join(root, '+not-found.html');
 }

@@ -6,6 +6,7 @@ import { streetNames } from '../programme';
 import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
 import { EventListPage } from '../events/EventListPage';
 import { StreetsListPage } from '../streets/StreetsListPage';
+import { streetPath } from '../streets/streetRoute';
 import { AppLogo } from './AppLogo';
 import { MainBottomBar } from './MainBottomBar';
 import { AccentAppBar } from '../ui/AccentAppBar';
@@ -35,7 +36,7 @@ const pages: readonly ReactElement[] = [
   <EventListPage key="events" />,
   <StreetsListPage key="streets" streets={streetNames} />,
   <Suspense key="map" fallback={<MapLoading />}>
-    <MapPage />
+    <MapPage streetHref={streetPath} />
   </Suspense>,
 ];
 

@@ -12,6 +12,7 @@ import { useAppTheme } from '../ui/theme';
 import { spacing } from '../ui/tokens';
 import { EventList } from '../events/EventList';
 import { streetDetailSubtitle } from '../events/eventSubtitles';
+import { StreetMapLink } from './StreetMapLink';
 
 interface StreetDetailPageProps {
   streetName: string;
@@ -46,6 +47,7 @@ export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
       <View role="main" style={styles.body}>
         {radioHeaderBanner}
         <PageHeading style={styles.heading}>{'Actes a ' + streetName}</PageHeading>
+        <StreetMapLink streetName={streetName} />
         <EventList events={events} subtitleOf={streetDetailSubtitle} />
       </View>
     </View>
