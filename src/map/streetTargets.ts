@@ -67,6 +67,13 @@ export function targetBox(label: Box, limit: Box, scale: number): Box {
   };
 }
 
+// The middle of the overlap, moved into the gap between the two labels
+// where it would enter one: a narrow label grows further than a wide one.
+function cutBetween(middle: number, firstEnd: number, secondStart: number): number {
+  if (firstEnd > secondStart) return middle;
+  return Math.min(Math.max(middle, firstEnd), secondStart);
+}
+
 function overlap(a: Box, b: Box): boolean {
   return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 }
@@ -75,8 +82,8 @@ function overlap(a: Box, b: Box): boolean {
  * How far each target may reach, so that no two overlap: where two grown
  * targets would overlap at `largestAt` (the smallest scale, where they are
  * largest), the overlap is cut in half along the axis on which their labels
- * stand apart the most, and each keeps the half nearer its own label. A cut
- * never enters a drawn label.
+ * stand apart the most, and each keeps the half nearer its own label. Both
+ * take the same cut, and it never enters a drawn label.
  */
 export function targetLimits(labels: Box[], largestAt: number): Box[] {
   const grown = labels.map((label) => targetBox(label, UNBOUNDED, largestAt));
@@ -92,13 +99,13 @@ export function targetLimits(labels: Box[], largestAt: number): Box[] {
       const [lf, ls] = [labels[first]!, labels[second]!];
       const [gf, gs] = [grown[first]!, grown[second]!];
       if (gapX >= gapY) {
-        const cut = (gs.left + gf.right) / 2;
-        limits[first]!.right = Math.min(limits[first]!.right, Math.max(cut, lf.right));
-        limits[second]!.left = Math.max(limits[second]!.left, Math.min(cut, ls.left));
+        const cut = cutBetween((gs.left + gf.right) / 2, lf.right, ls.left);
+        limits[first]!.right = Math.min(limits[first]!.right, cut);
+        limits[second]!.left = Math.max(limits[second]!.left, cut);
       } else {
-        const cut = (gs.top + gf.bottom) / 2;
-        limits[first]!.bottom = Math.min(limits[first]!.bottom, Math.max(cut, lf.bottom));
-        limits[second]!.top = Math.max(limits[second]!.top, Math.min(cut, ls.top));
+        const cut = cutBetween((gs.top + gf.bottom) / 2, lf.bottom, ls.top);
+        limits[first]!.bottom = Math.min(limits[first]!.bottom, cut);
+        limits[second]!.top = Math.max(limits[second]!.top, cut);
       }
     }
   }
