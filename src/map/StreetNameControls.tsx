@@ -1,14 +1,12 @@
 import { Link, type Href } from 'expo-router';
-import { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { countAtStreet, mapArea, placedStreets, streetPlace, type StreetPlace } from '../programme';
-import type { WebKeyEvent } from '../ui/webKeyboard';
 import { effectiveMinScale } from './mapTransform';
-import { isTap, type PressStart } from './pressGuard';
+import { NameTarget } from './NameTarget';
 import { labelBox, targetBox, targetLimits, type Box } from './streetTargets';
-import { TAP_SLOP, useViewer } from './ZoomPanViewer';
+import { useViewer } from './ZoomPanViewer';
 
 // In reading order, so the tab order follows the map.
 const streets = placedStreets();
@@ -45,45 +43,30 @@ interface StreetNameControlProps {
 }
 
 function StreetNameControl({ street, index, limits, href }: StreetNameControlProps) {
-  const { transform, size, gestureStarts } = useViewer();
+  const { transform, size, touch } = useViewer();
   const place = places[index]!;
   const style = useAnimatedStyle(() => {
     const label = labelBox(mapArea, size.get(), place);
     const box = targetBox(label, limits.get()[index]!, transform.get().scale);
     return { left: box.left, top: box.top, width: box.right - box.left, height: box.bottom - box.top };
   });
-  const press = useRef<PressStart | null>(null);
-
-  const onPressIn = (event: GestureResponderEvent) => {
-    const { pageX, pageY } = event.nativeEvent;
-    press.current = { x: pageX, y: pageY, gestureStarts: gestureStarts.get() };
-  };
-  // Runs before the link navigates; a press that was no tap stops it.
-  const onPress = (event: { nativeEvent: { pageX?: number; pageY?: number }; preventDefault(): void }) => {
-    const start = press.current;
-    press.current = null;
-    const { pageX, pageY } = event.nativeEvent;
-    if (start !== null && !isTap(start, { x: pageX, y: pageY }, gestureStarts.get(), TAP_SLOP)) {
-      event.preventDefault();
-    }
-  };
-  // A browser follows a link on Enter only; Space opens the name too, as it does a street card.
-  const onKeyDown = (event: WebKeyEvent & { currentTarget: unknown }) => {
-    if (event.key !== ' ') return;
-    event.preventDefault();
-    press.current = null;
-    if (!event.repeat) (event.currentTarget as HTMLElement).click();
+  // Runs before the link's own handler, which leaves a prevented press alone:
+  // a touch that moved or pinched opens nothing. A click from the keys
+  // (detail 0 on the web) comes from no touch.
+  const onPress = (event: GestureResponderEvent) => {
+    // On the web the press is the browser's click.
+    const fromKeys = (event.nativeEvent as { detail?: number }).detail === 0;
+    if (touch.get().moved && !fromKeys) event.preventDefault();
   };
 
   return (
     // The link's child takes one plain style; the animated one goes on a box around it.
     <Animated.View style={[styles.target, style]}>
-      <Link href={href} asChild onPress={onPress}>
-        <Pressable
+      <Link href={href} asChild>
+        <NameTarget
           style={StyleSheet.absoluteFill}
           accessibilityLabel={`${street}, ${countAtStreet(street)} actes`}
-          onPressIn={onPressIn}
-          {...(Platform.OS === 'web' ? { onKeyDown } : null)}
+          onPress={onPress}
         />
       </Link>
     </Animated.View>

@@ -20,6 +20,7 @@ import {
   type ViewerSize,
   type ViewerTransform,
 } from './mapTransform';
+import { gestureBegan, noTouch, touchDown, touchMove, type TouchTrack } from './pressGuard';
 import { useWebInput } from './useWebInput';
 
 /** How far a finger may move between the two taps of a double tap, or while pressing a name. */
@@ -29,8 +30,8 @@ export const TAP_SLOP = 10;
 export interface ViewerState {
   transform: SharedValue<ViewerTransform>;
   size: SharedValue<ViewerSize>;
-  /** Counts drags and pinches as they begin: one that began during a press makes it no tap. */
-  gestureStarts: SharedValue<number>;
+  /** The current (or last) touch: a press on a name that moved opens nothing. */
+  touch: SharedValue<TouchTrack>;
 }
 
 const ViewerContext = createContext<ViewerState | null>(null);
@@ -57,7 +58,7 @@ interface ZoomPanViewerProps {
  * assigning to `.value` of a hook's result.
  */
 function viewerInput(
-  { transform, size, gestureStarts }: ViewerState,
+  { transform, size, touch }: ViewerState,
   focalOrigin: SharedValue<ViewerPoint>,
 ) {
   const zoom = (factor: number, focal: ViewerPoint) => {
@@ -66,7 +67,7 @@ function viewerInput(
   };
   const began = () => {
     'worklet';
-    gestureStarts.set(gestureStarts.get() + 1);
+    touch.set(gestureBegan(touch.get()));
   };
   // Simultaneous: two fingers zoom about their midpoint and drag by its movement.
   const pinch = Gesture.Pinch()
@@ -76,7 +77,20 @@ function viewerInput(
       const origin = focalOrigin.get();
       zoom(event.scaleChange, { x: event.focalX - origin.x, y: event.focalY - origin.y });
     });
+  // The pan sees every finger, so it keeps the touch's track for the names' presses.
   const pan = Gesture.Pan()
+    .onTouchesDown((event) => {
+      'worklet';
+      const finger = event.changedTouches[0];
+      if (finger) touch.set(touchDown(touch.get(), finger.absoluteX, finger.absoluteY, event.numberOfTouches));
+    })
+    .onTouchesMove((event) => {
+      'worklet';
+      const finger = event.allTouches[0];
+      if (finger) {
+        touch.set(touchMove(touch.get(), finger.absoluteX, finger.absoluteY, event.numberOfTouches, TAP_SLOP));
+      }
+    })
     .onStart(began)
     .onChange((event) => {
       'worklet';
@@ -108,10 +122,10 @@ export function ZoomPanViewer({ testID, children, startAt }: ZoomPanViewerProps)
   const viewport = useRef<View>(null);
   const size = useSharedValue<ViewerSize>({ width: 0, height: 0 });
   const transform = useSharedValue(initialTransform());
-  const gestureStarts = useSharedValue(0);
+  const touch = useSharedValue<TouchTrack>(noTouch);
   // Where the pinch's focal coordinates start, in the viewer's terms.
   const focalOrigin = useSharedValue<ViewerPoint>({ x: 0, y: 0 });
-  const state = useMemo(() => ({ transform, size, gestureStarts }), [transform, size, gestureStarts]);
+  const state = useMemo(() => ({ transform, size, touch }), [transform, size, touch]);
 
   // A new size can put the old transform out of bounds; the first one places the start.
   useAnimatedReaction(

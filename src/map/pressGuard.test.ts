@@ -1,14 +1,27 @@
-import { isTap } from './pressGuard';
+import { gestureBegan, noTouch, touchDown, touchMove, type TouchTrack } from './pressGuard';
 
 const SLOP = 10;
+type Step = ['down', number, number, number] | ['move', number, number, number] | ['gesture'];
 
-test.each([
-  ['released where it began', { x: 100, y: 200 }, 3, true],
-  ['released within the slop', { x: 106, y: 208 }, 3, true],
-  ['released past the slop', { x: 108, y: 208 }, 3, false],
-  ['a drag or pinch began meanwhile, released where it began', { x: 100, y: 200 }, 4, false],
-  ['a key: no positions', { x: undefined, y: undefined }, 3, true],
-  ['a key, but a gesture began meanwhile', { x: undefined, y: undefined }, 4, false],
-])('a press %s: opens %p', (_, release, gesturesNow, opens) => {
-  expect(isTap({ x: 100, y: 200, gestureStarts: 3 }, release, gesturesNow, SLOP)).toBe(opens);
+function track(steps: Step[]): TouchTrack {
+  let t = noTouch;
+  for (const step of steps) {
+    if (step[0] === 'down') t = touchDown(t, step[1], step[2], step[3]);
+    else if (step[0] === 'move') t = touchMove(t, step[1], step[2], step[3], SLOP);
+    else t = gestureBegan(t);
+  }
+  return t;
+}
+
+test.each<[string, Step[], boolean]>([
+  ['no finger at all (a key, a screen reader)', [], true],
+  ['down and up in place', [['down', 100, 200, 1]], true],
+  ['a wobble within the slop', [['down', 100, 200, 1], ['move', 106, 208, 1]], true],
+  ['past the slop', [['down', 100, 200, 1], ['move', 108, 208, 1]], false],
+  ['past the slop and back', [['down', 100, 200, 1], ['move', 140, 200, 1], ['move', 100, 200, 1]], false],
+  ['a second finger (a pinch) while the first stays', [['down', 100, 200, 1], ['down', 300, 400, 2], ['move', 100, 200, 2]], false],
+  ['a drag began', [['down', 100, 200, 1], ['gesture']], false],
+  ['a new touch after a drag', [['down', 100, 200, 1], ['move', 300, 200, 1], ['down', 50, 60, 1]], true],
+])('%s: opens %p', (_, steps, opens) => {
+  expect(track(steps).moved).toBe(!opens);
 });

@@ -1,23 +1,33 @@
-/** Where a press began, and how many drags and pinches had begun by then. */
-export interface PressStart {
-  x: number | undefined;
-  y: number | undefined;
-  gestureStarts: number;
-}
+'worklet';
 
 /**
- * A press opens a name only as a tap: released within `slop` of where it
- * began, with no drag or pinch begun meanwhile. A press that gives no
- * position (a key) is judged by the gestures alone.
+ * The finger on the map, as far as a press on a name needs it: a press opens
+ * the name only as a tap, released within the slop of where it went down
+ * with no second finger, drag or pinch meanwhile. Worklets (the directive
+ * above): the gesture callbacks keep it on the UI thread.
  */
-export function isTap(
-  start: PressStart,
-  release: { x: number | undefined; y: number | undefined },
-  gestureStartsNow: number,
-  slop: number,
-): boolean {
-  if (gestureStartsNow !== start.gestureStarts) return false;
-  const positions = [start.x, start.y, release.x, release.y];
-  if (!positions.every((n) => typeof n === 'number' && Number.isFinite(n))) return true;
-  return Math.hypot(release.x! - start.x!, release.y! - start.y!) <= slop;
+export interface TouchTrack {
+  x: number;
+  y: number;
+  /** Set for good once the touch stops being a tap. */
+  moved: boolean;
 }
+
+/** A first finger going down starts a track; any further finger makes it no tap. */
+export function touchDown(track: TouchTrack, x: number, y: number, fingers: number): TouchTrack {
+  return fingers === 1 ? { x, y, moved: false } : { ...track, moved: true };
+}
+
+/** The finger moved to (x, y): past the slop, or with more fingers down, it is no tap. */
+export function touchMove(track: TouchTrack, x: number, y: number, fingers: number, slop: number): TouchTrack {
+  if (track.moved) return track;
+  return fingers > 1 || Math.hypot(x - track.x, y - track.y) > slop ? { ...track, moved: true } : track;
+}
+
+/** A drag or a pinch began. */
+export function gestureBegan(track: TouchTrack): TouchTrack {
+  return track.moved ? track : { ...track, moved: true };
+}
+
+/** No finger yet: a press from the keys or a screen reader opens its name. */
+export const noTouch: TouchTrack = { x: 0, y: 0, moved: false };

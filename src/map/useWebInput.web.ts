@@ -17,6 +17,10 @@ import { wheelZoomFactor } from './wheelZoomFactor';
  * focus is on it or on a name inside it; with a modifier a key stays the
  * browser's (ctrl and + zooms the page).
  *
+ * Dragging: the names on the map are links, which a browser would start
+ * dragging away (with the pointer events ending there) instead of letting
+ * the map move; the viewer cancels that drag.
+ *
  * Pinch focal point: gesture handler 2.31 reports it in window coordinates
  * on the web (its issue #2929), so `focalOrigin` holds the viewer's window
  * position, taken when a finger goes down, before the handler sees it.
@@ -45,13 +49,16 @@ export function useWebInput(
       if (event.ctrlKey || event.metaKey || event.altKey) return;
       if (key(event.key)) event.preventDefault();
     };
+    const onDragStart = (event: DragEvent) => event.preventDefault();
     element.addEventListener('wheel', onWheel, { passive: false });
+    element.addEventListener('dragstart', onDragStart);
     element.addEventListener('pointerdown', onPointerDown, { capture: true });
     element.addEventListener('keydown', onKeyDown);
     return () => {
       element.removeEventListener('wheel', onWheel);
       element.removeEventListener('pointerdown', onPointerDown, { capture: true });
       element.removeEventListener('keydown', onKeyDown);
+      element.removeEventListener('dragstart', onDragStart);
     };
   }, [viewport, zoom, key, focalOrigin]);
 }
