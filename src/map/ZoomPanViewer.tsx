@@ -79,6 +79,7 @@ function viewerInput(
     });
   // The pan sees every finger, so it keeps the touch's track for the names' presses.
   const pan = Gesture.Pan()
+    .withTestId('map-pan')
     .onTouchesDown((event) => {
       'worklet';
       const finger = event.changedTouches[0];
@@ -97,6 +98,7 @@ function viewerInput(
       transform.set(panBy(transform.get(), size.get(), event.changeX, event.changeY));
     });
   const doubleTap = Gesture.Tap()
+    .withTestId('map-double-tap')
     .numberOfTaps(2)
     .maxDistance(TAP_SLOP)
     .onEnd((event, success) => {
