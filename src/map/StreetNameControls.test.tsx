@@ -4,16 +4,18 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { PaperProvider } from 'react-native-paper';
 
 import { countAtStreet, placedStreets } from '../programme';
-import { streetPath } from '../streets/streetRoute';
 import { appTheme } from '../ui/theme';
 import { MapPage } from './MapPage';
+
+// The test's own route for a street; the app's address belongs to the streets.
+const streetHref = (key: string) => `/carrer/${encodeURIComponent(key)}`;
 
 function renderMap() {
   const result = renderRouter(
     {
       index: () => (
         <PaperProvider theme={appTheme}>
-          <MapPage streetHref={streetPath} />
+          <MapPage streetHref={streetHref} />
         </PaperProvider>
       ),
       'carrer/[key]': () => <Text>carrer</Text>,
