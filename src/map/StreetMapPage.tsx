@@ -9,13 +9,10 @@ import { usePushedPageFocus } from '../ui/pageFocus';
 import SvgIcon from '../ui/SvgIcon';
 import { useTapBeforeStart } from '../ui/tapBeforeStart';
 import { useAppTheme } from '../ui/theme';
-import { centredOn, type ViewerSize } from './mapTransform';
+import { centredOn, STREET_ZOOM, type ViewerSize } from './mapTransform';
 import { OfficialMap } from './OfficialMap';
 import { contentPoint, labelBox } from './streetTargets';
 import { useViewer, ZoomPanViewer } from './ZoomPanViewer';
-
-/** How far the map opens zoomed in on the street. */
-export const STREET_ZOOM = 2.5;
 
 interface StreetMapPageProps {
   streetName: string;

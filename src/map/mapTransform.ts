@@ -167,6 +167,9 @@ export function keyTransform(t: ViewerTransform, size: ViewerSize, key: string):
   }
 }
 
+/** How far the map opens zoomed in on a street, from the street's page. */
+export const STREET_ZOOM = 2.5;
+
 /** `scale` with the content point `point` as near the viewer's centre as the boundary allows. */
 export function centredOn(point: ViewerPoint, scale: number, size: ViewerSize): ViewerTransform {
   const s = clampNumber(scale, effectiveMinScale(size), MAX_SCALE);
