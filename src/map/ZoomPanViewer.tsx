@@ -20,11 +20,8 @@ import {
   type ViewerSize,
   type ViewerTransform,
 } from './mapTransform';
-import { gestureBegan, noTouch, touchDown, touchMove, type TouchTrack } from './pressGuard';
+import { gestureBegan, noTouch, TAP_SLOP, touchDown, touchMove, type TouchTrack } from './pressGuard';
 import { useWebInput } from './useWebInput';
-
-/** How far a finger may move between the two taps of a double tap, or while pressing a name. */
-export const TAP_SLOP = 10;
 
 /** What the content of a viewer reads to move with it and to tell a tap from a drag. */
 export interface ViewerState {

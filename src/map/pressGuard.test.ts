@@ -1,6 +1,4 @@
-import { gestureBegan, noTouch, touchDown, touchMove, type TouchTrack } from './pressGuard';
-
-const SLOP = 10;
+import { gestureBegan, noTouch, TAP_SLOP as SLOP, touchDown, touchMove, type TouchTrack } from './pressGuard';
 type Step = ['down', number, number, number] | ['move', number, number, number] | ['gesture'];
 
 function track(steps: Step[]): TouchTrack {

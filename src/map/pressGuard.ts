@@ -6,6 +6,9 @@
  * with no second finger, drag or pinch meanwhile. Worklets (the directive
  * above): the gesture callbacks keep it on the UI thread.
  */
+/** How far a finger may move while pressing a name, or between the two taps of a double tap. */
+export const TAP_SLOP = 10;
+
 export interface TouchTrack {
   x: number;
   y: number;
