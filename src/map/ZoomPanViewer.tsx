@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
@@ -158,10 +158,7 @@ export function ZoomPanViewer({ testID, children, startAt }: ZoomPanViewerProps)
           testID={testID}
           style={styles.viewport}
           onLayout={onLayout}
-          // Takes the focus for its keys; the names inside follow it in the tab order.
-          focusable
-          role="group"
-          aria-label="Mapa ampliable: + i − l'amplien, les fletxes el mouen, 0 el torna a la mida inicial"
+          {...(Platform.OS === 'web' ? keyboardFocus : null)}
         >
           <Animated.View style={[StyleSheet.absoluteFill, contentStyle]}>
             <ViewerContext.Provider value={state}>{children}</ViewerContext.Provider>
@@ -171,6 +168,14 @@ export function ZoomPanViewer({ testID, children, startAt }: ZoomPanViewerProps)
     </GestureHandlerRootView>
   );
 }
+
+// In a browser the viewer takes the focus for its keys, and the names inside
+// follow it in the tab order; a phone has no keys for it.
+const keyboardFocus = {
+  focusable: true,
+  role: 'group',
+  'aria-label': "Mapa: + l'amplia, − el redueix, les fletxes el mouen, 0 el torna a la mida inicial",
+} as const;
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
