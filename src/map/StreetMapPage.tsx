@@ -83,7 +83,6 @@ function StreetMark({ streetName, place }: StreetMapPageProps) {
     <Animated.View
       role="img"
       aria-label={`${streetName}, marcat al mapa`}
-      pointerEvents="none"
       style={[styles.ring, { borderColor: colors.accent }, ring]}
     >
       <View style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: colors.accent }]} />
@@ -97,7 +96,8 @@ function StreetMark({ streetName, place }: StreetMapPageProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  ring: { position: 'absolute', borderWidth: RING_WIDTH, borderRadius: 12 },
+  // The mark lies over the map; the map takes the fingers.
+  ring: { position: 'absolute', borderWidth: RING_WIDTH, borderRadius: 12, pointerEvents: 'none' },
   tint: { opacity: 0.25, borderRadius: 10 },
   pin: { position: 'absolute', bottom: '100%', left: 0, right: 0, alignItems: 'center' },
 });

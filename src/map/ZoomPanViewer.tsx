@@ -95,7 +95,6 @@ function viewerInput(
       transform.set(panBy(transform.get(), size.get(), event.changeX, event.changeY));
     });
   const doubleTap = Gesture.Tap()
-    .withTestId('map-double-tap')
     .numberOfTaps(2)
     .maxDistance(TAP_SLOP)
     .onEnd((event, success) => {
