@@ -30,10 +30,11 @@ test('the build leaves the files static hosts look for', () => {
   const file = (name: string) => readFileSync(join(EXPORT, name), 'utf8');
   expect(file('404.html')).toBe(file(notFoundPage));
   expect(file('carrer/404.html')).toBe(file(emptyPage));
+  expect(file('mapa/404.html')).toBe(file(emptyPage));
   const rules = file('_redirects')
     .split('\n')
     .filter((line) => line !== '' && !line.startsWith('#'));
-  expect(rules).toEqual(['/carrer/:key  /carrer/404.html  404']);
+  expect(rules).toEqual(['/carrer/:key  /carrer/404.html  404', '/mapa/:key  /mapa/404.html  404']);
 });
 
 test.describe('on a host whose service worker cannot be registered', () => {

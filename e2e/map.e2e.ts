@@ -194,7 +194,8 @@ test.describe('the map viewer', () => {
     // A first press in the viewer takes the focus and the hover off the tab
     // just chosen; the tab bar renders for that, partly after its press-out
     // delay. Wait until the app has been quiet for longer than that delay.
-    await viewer(page).click();
+    // The corner holds no street name, which a press would open.
+    await viewer(page).click({ position: { x: 10, y: 10 } });
     await page.waitForFunction(() => {
       const { lastCommitAt } = (window as unknown as { commitCounter: { lastCommitAt: number } }).commitCounter;
       return performance.now() - lastCommitAt > 500;

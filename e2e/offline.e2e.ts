@@ -257,6 +257,9 @@ test('offline, every address is answered with the page it has online', async ({ 
     ['/carrer/' + encodeURIComponent('Plaça de la Farga'), () => heading('Actes a Plaça de la Farga')],
     // A street key of no street: rendered by the app, not pre-rendered.
     ['/carrer/Enlloc', () => heading('Actes a Enlloc')],
+    // A street's map, pre-rendered; a map of no street is no page.
+    ['/mapa/' + encodeURIComponent('Plaça de la Farga'), () => heading('Plaça de la Farga al mapa')],
+    ['/mapa/Enlloc', () => heading('Aquesta pàgina no existeix')],
     ['/unknown', () => heading('Aquesta pàgina no existeix')],
     // A page's file name is no address of the app, offline as online.
     ['/index.html', () => heading('Aquesta pàgina no existeix')],

@@ -7,7 +7,7 @@ import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { emptyPage, notFoundPage } from './webPages.mjs';
+import { emptyPage, keyedFolders, notFoundPage } from './webPages.mjs';
 
 /** The app's one script tag in an exported page. */
 const scriptTag = /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)" defer><\/script>/g;
@@ -62,22 +62,22 @@ export function finishWebExport(dir) {
  * Rules for hosts that read a _redirects file (Netlify, Cloudflare Pages).
  * Both serve a page from its .html file ("/carrer/Sagunt" from
  * carrer/Sagunt.html, its key percent-encoded in the address) and answer an
- * address with no file with 404.html and status 404. Under /carrer/ the
- * answer must be the empty page instead, on which the app renders that key.
+ * address with no file with 404.html and status 404. Under /carrer/ and
+ * /mapa/ the answer must be the empty page instead, on which the app renders
+ * that key.
  * Netlify applies a rule with a placeholder only where no file answers the
  * address; Cloudflare Pages takes no rule with status 404 (it skips the line)
- * and finds carrer/404.html, the nearest 404 page, by itself. A rewrite with
+ * and finds carrer/404.html (or mapa/404.html), the nearest 404 page, by itself. A rewrite with
  * status 200 would not do: Cloudflare Pages follows it even where a
  * pre-rendered page exists.
  */
 const redirects = `# Written by scripts/finish-web-export.mjs; see docs/hosting.md.
 # A street key with no pre-rendered page: the page the app renders itself.
-/carrer/:key  /carrer/404.html  404
-`;
+${keyedFolders.map((folder) => `/${folder}/:key  /${folder}/404.html  404\n`).join('')}`;
 
 function writeHostFiles(dir) {
   copyFileSync(join(dir, notFoundPage), join(dir, '404.html'));
-  copyFileSync(join(dir, emptyPage), join(dir, 'carrer/404.html'));
+  for (const folder of keyedFolders) copyFileSync(join(dir, emptyPage), join(dir, folder, '404.html'));
   writeFileSync(join(dir, '_redirects'), redirects);
 }
 

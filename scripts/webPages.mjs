@@ -11,12 +11,20 @@ export const emptyPage = '+empty.html';
 export const notFoundPage = '+not-found.html';
 
 /**
- * Files that static hosts read by their names and no visitor asks for: the
- * not-found page and, for a street key of no street, the empty page, each
- * served with status 404 (the one in carrer/ for addresses under it), and
- * the host's rules.
+ * The folders whose pages are one per street key ("/carrer/Sagunt", its map
+ * "/mapa/Sagunt"): any other key there gets the empty page, and the app
+ * renders it (a street page for any key; the not-found page for a map of no
+ * street).
  */
-export const hostFiles = ['404.html', 'carrer/404.html', '_redirects'];
+export const keyedFolders = ['carrer', 'mapa'];
+
+/**
+ * Files that static hosts read by their names and no visitor asks for: the
+ * not-found page and, for a key of no street, the empty page, each served
+ * with status 404 (one in each keyed folder for addresses under it), and the
+ * host's rules.
+ */
+export const hostFiles = ['404.html', ...keyedFolders.map((folder) => `${folder}/404.html`), '_redirects'];
 
 /**
  * The address a browser asks for to get an exported file: a page by its clean

@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 import { basename, extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { emptyPage, hostFiles, notFoundPage } from './webPages.mjs';
+import { emptyPage, hostFiles, keyedFolders, notFoundPage } from './webPages.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -39,6 +39,9 @@ function existingFile(root, pathname) {
   return candidate.startsWith(root + sep) && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
 }
 
+/** One segment under a keyed folder, before decoding: a key may hold an encoded "/". */
+const keyedAddress = new RegExp(`^/(${keyedFolders.join('|')})/[^/]+$`);
+
 /** The file at a path inside root that a visitor may ask for, or null. */
 function servedFile(root, pathname) {
   const file = existingFile(root, pathname);
@@ -47,8 +50,9 @@ function servedFile(root, pathname) {
 
 /**
  * Each page was written out as HTML that the app hydrates, so an address gets
- * the page that its route renders: "/carrer/Sagunt" carrer/Sagunt.html, a
- * folder ("/") its index.html. A street key with no page of its own gets the
+ * the page that its route renders: "/carrer/Sagunt" carrer/Sagunt.html (and
+ * its map, "/mapa/Sagunt", mapa/Sagunt.html), a folder ("/") its index.html.
+ * A key with no page of its own gets the
  * page with nothing pre-rendered (the app renders it), and any other address
  * the not-found page, with status 404. A page's file name ("/index.html") is
  * not an address, but the "+" pages are files the service worker keeps, so
@@ -59,8 +63,7 @@ function pageFile(root, encoded) {
   const page =
     pathname === null ? null : (servedFile(root, pathname + '.html') ?? servedFile(root, join(pathname, 'index.html')));
   if (page && extname(pathname) !== '.html') return { file: page, status: 200 };
-  // One segment before decoding: a key may hold an encoded "/".
-  if (pathname === null || /^\/carrer\/[^/]+$/.test(encoded)) return { file: join(root, emptyPage), status: 200 };
+  if (pathname === null || keyedAddress.test(encoded)) return { file: join(root, emptyPage), status: 200 };
   const servedAsFile = extname(pathname) !== '.html' || basename(pathname).startsWith('+');
   const file = servedAsFile && servedFile(root, pathname);
   return file ? { file, status: 200 } : { file: join(root, notFoundPage), status: 404 };

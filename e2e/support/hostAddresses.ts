@@ -10,6 +10,9 @@ export const hostAddresses: [address: string, status: number, file: string][] = 
   // A street key of no street: the empty page, on which the app renders it.
   ['/carrer/Enlloc', 200, emptyPage],
   ['/carrer/Sagunt.html', 200, emptyPage],
+  // A street's map, and a map of no street, which the app renders as not found.
+  ['/mapa/' + encodeURIComponent('Plaça de la Farga'), 200, 'mapa/Plaça de la Farga.html'],
+  ['/mapa/Enlloc', 200, emptyPage],
   // Files the service worker fetches by their names.
   [`/${emptyPage}`, 200, emptyPage],
   [`/${notFoundPage}`, 200, notFoundPage],

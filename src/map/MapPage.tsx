@@ -1,34 +1,32 @@
+import type { Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { AccentButton } from '../ui/AccentButton';
-import { BundledImage } from '../ui/BundledImage';
 import { PageHeading } from '../ui/PageHeading';
 import { readableColumn, spacing } from '../ui/tokens';
 import { launchExternal } from '../radio/launchExternal';
 import { webLaunch } from '../radio/radioLaunches';
+import { OfficialMap } from './OfficialMap';
+import { StreetNameControls } from './StreetNameControls';
 import { ZoomPanViewer } from './ZoomPanViewer';
 
 function _launchRadioWeb(): Promise<void> {
   return launchExternal(webLaunch.address, webLaunch.failureText);
 }
 
-/** The third tab: the official street map, zoomable, and the radio's web site. */
-export function MapPage() {
+interface MapPageProps {
+  /** The address of a street's page, which a tap on its name opens. */
+  streetHref: (streetKey: string) => Href;
+}
+
+/** The third tab: the official street map, zoomable, its names opening their streets, and the radio's web site. */
+export function MapPage({ streetHref }: MapPageProps) {
   return (
     <View style={styles.page}>
       <PageHeading>Mapa Oficial de Carrers Guarnits</PageHeading>
       <ZoomPanViewer testID="map-viewer">
-        <BundledImage
-          source={require('../../assets/mapa_vellira.png')}
-          size="fill"
-          accessibilityLabel="Mapa dels carrers guarnits"
-          fallback={
-            <View style={styles.missing}>
-              <Text>Error: No s&apos;ha trobat mapa_vellira.png</Text>
-            </View>
-          }
-        />
+        <OfficialMap />
+        <StreetNameControls streetHref={streetHref} />
       </ZoomPanViewer>
       <AccentButton
         mode="outlined"
@@ -48,6 +46,5 @@ export function MapPage() {
 
 const styles = StyleSheet.create({
   page: { ...readableColumn, flex: 1, alignItems: 'center' },
-  missing: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   button: { marginVertical: spacing.s },
 });

@@ -1,5 +1,5 @@
-import { useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
@@ -10,7 +10,9 @@ import Animated, {
 
 import {
   clampTransform,
+  doubleTapTransform,
   initialTransform,
+  keyTransform,
   panBy,
   toTransformStyle,
   zoomAbout,
@@ -18,12 +20,32 @@ import {
   type ViewerSize,
   type ViewerTransform,
 } from './mapTransform';
+import { gestureBegan, noTouch, TAP_SLOP, touchDown, touchMove, type TouchTrack } from './pressGuard';
 import { useWebInput } from './useWebInput';
+
+/** What the content of a viewer reads to move with it and to tell a tap from a drag. */
+export interface ViewerState {
+  transform: SharedValue<ViewerTransform>;
+  size: SharedValue<ViewerSize>;
+  /** The current (or last) touch: a press on a name that moved opens nothing. */
+  touch: SharedValue<TouchTrack>;
+}
+
+const ViewerContext = createContext<ViewerState | null>(null);
+
+/** The viewer around this content. */
+export function useViewer(): ViewerState {
+  const state = useContext(ViewerContext);
+  if (state === null) throw new Error('useViewer outside a ZoomPanViewer');
+  return state;
+}
 
 interface ZoomPanViewerProps {
   testID: string;
   /** Laid out at the viewer's own size; that size is scale 1. */
   children: ReactNode;
+  /** The view once the size is first known, a worklet; the fitted map when absent. */
+  startAt?: (size: ViewerSize) => ViewerTransform;
 }
 
 /**
@@ -33,53 +55,87 @@ interface ZoomPanViewerProps {
  * assigning to `.value` of a hook's result.
  */
 function viewerInput(
-  transform: SharedValue<ViewerTransform>,
-  size: SharedValue<ViewerSize>,
+  { transform, size, touch }: ViewerState,
   focalOrigin: SharedValue<ViewerPoint>,
 ) {
   const zoom = (factor: number, focal: ViewerPoint) => {
     'worklet';
     transform.set(zoomAbout(transform.get(), size.get(), factor, focal));
   };
+  const began = () => {
+    'worklet';
+    touch.set(gestureBegan(touch.get()));
+  };
   // Simultaneous: two fingers zoom about their midpoint and drag by its movement.
-  const pinch = Gesture.Pinch().onChange((event) => {
-    'worklet';
-    const origin = focalOrigin.get();
-    zoom(event.scaleChange, { x: event.focalX - origin.x, y: event.focalY - origin.y });
-  });
-  const pan = Gesture.Pan().onChange((event) => {
-    'worklet';
-    transform.set(panBy(transform.get(), size.get(), event.changeX, event.changeY));
-  });
-  return { gesture: Gesture.Simultaneous(pinch, pan), zoom };
+  const pinch = Gesture.Pinch()
+    .onStart(began)
+    .onChange((event) => {
+      'worklet';
+      const origin = focalOrigin.get();
+      zoom(event.scaleChange, { x: event.focalX - origin.x, y: event.focalY - origin.y });
+    });
+  // The pan sees every finger, so it keeps the touch's track for the names' presses.
+  const pan = Gesture.Pan()
+    .withTestId('map-pan')
+    .onTouchesDown((event) => {
+      'worklet';
+      const finger = event.changedTouches[0];
+      if (finger) touch.set(touchDown(touch.get(), finger.absoluteX, finger.absoluteY, event.numberOfTouches));
+    })
+    .onTouchesMove((event) => {
+      'worklet';
+      const finger = event.allTouches[0];
+      if (finger) {
+        touch.set(touchMove(touch.get(), finger.absoluteX, finger.absoluteY, event.numberOfTouches, TAP_SLOP));
+      }
+    })
+    .onStart(began)
+    .onChange((event) => {
+      'worklet';
+      transform.set(panBy(transform.get(), size.get(), event.changeX, event.changeY));
+    });
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .maxDistance(TAP_SLOP)
+    .onEnd((event, success) => {
+      'worklet';
+      if (success) transform.set(doubleTapTransform(transform.get(), size.get(), { x: event.x, y: event.y }));
+    });
+  const key = (name: string) => {
+    const next = keyTransform(transform.get(), size.get(), name);
+    if (next !== undefined) transform.set(next);
+    return next !== undefined;
+  };
+  return { gesture: Gesture.Simultaneous(pinch, pan, doubleTap), zoom, key };
 }
 
 /**
- * Lets the user pinch, drag (and on the web wheel-zoom) its content within
- * the limits of `mapTransform`. The transform lives in shared values and
- * reaches the view through an animated style, so gesture frames run on the UI
- * thread and never render React. A new mount starts at scale 1, centred.
+ * Lets the user pinch, drag, double-tap (and on the web wheel-zoom and use
+ * the keys on) its content within the limits of `mapTransform`. The
+ * transform lives in shared values and reaches the view through an animated
+ * style, so gesture frames run on the UI thread and never render React. A
+ * new mount starts at scale 1, centred, or where `startAt` says.
  */
-export function ZoomPanViewer({ testID, children }: ZoomPanViewerProps) {
+export function ZoomPanViewer({ testID, children, startAt }: ZoomPanViewerProps) {
   const viewport = useRef<View>(null);
   const size = useSharedValue<ViewerSize>({ width: 0, height: 0 });
   const transform = useSharedValue(initialTransform());
+  const touch = useSharedValue<TouchTrack>(noTouch);
   // Where the pinch's focal coordinates start, in the viewer's terms.
   const focalOrigin = useSharedValue<ViewerPoint>({ x: 0, y: 0 });
+  const state = useMemo(() => ({ transform, size, touch }), [transform, size, touch]);
 
-  // A new size can put the old transform out of bounds.
+  // A new size can put the old transform out of bounds; the first one places the start.
   useAnimatedReaction(
     () => size.get(),
-    (current) => {
-      transform.set(clampTransform(transform.get(), current));
+    (current, previous) => {
+      const first = previous === null || previous.width === 0;
+      transform.set(first && startAt ? startAt(current) : clampTransform(transform.get(), current));
     },
   );
 
-  const { gesture, zoom } = useMemo(
-    () => viewerInput(transform, size, focalOrigin),
-    [transform, size, focalOrigin],
-  );
-  useWebInput(viewport, zoom, focalOrigin);
+  const { gesture, zoom, key } = useMemo(() => viewerInput(state, focalOrigin), [state, focalOrigin]);
+  useWebInput(viewport, { zoom, key }, focalOrigin);
 
   const contentStyle = useAnimatedStyle(() => ({
     transform: toTransformStyle(transform.get(), size.get()),
@@ -96,13 +152,29 @@ export function ZoomPanViewer({ testID, children }: ZoomPanViewerProps) {
   return (
     <GestureHandlerRootView style={styles.viewport}>
       <GestureDetector gesture={gesture}>
-        <View ref={viewport} testID={testID} style={styles.viewport} onLayout={onLayout}>
-          <Animated.View style={[StyleSheet.absoluteFill, contentStyle]}>{children}</Animated.View>
+        <View
+          ref={viewport}
+          testID={testID}
+          style={styles.viewport}
+          onLayout={onLayout}
+          {...(Platform.OS === 'web' ? keyboardFocus : null)}
+        >
+          <Animated.View style={[StyleSheet.absoluteFill, contentStyle]}>
+            <ViewerContext.Provider value={state}>{children}</ViewerContext.Provider>
+          </Animated.View>
         </View>
       </GestureDetector>
     </GestureHandlerRootView>
   );
 }
+
+// In a browser the viewer takes the focus for its keys, and the names inside
+// follow it in the tab order; a phone has no keys for it.
+const keyboardFocus = {
+  focusable: true,
+  role: 'group',
+  'aria-label': "Mapa: + l'amplia, − el redueix, les fletxes el mouen, 0 el torna a la mida inicial",
+} as const;
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },

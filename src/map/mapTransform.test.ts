@@ -2,11 +2,17 @@ import * as fc from 'fast-check';
 
 import {
   BOUNDARY_MARGIN as M,
+  DOUBLE_TAP_ZOOM,
+  KEY_PAN_FRACTION,
+  KEY_ZOOM,
   MAX_SCALE,
   MIN_SCALE,
+  centredOn,
   clampTransform,
+  doubleTapTransform,
   effectiveMinScale,
   initialTransform,
+  keyTransform,
   panBy,
   toTransformStyle,
   zoomAbout,
@@ -209,4 +215,88 @@ test.each([
     expect(c.x + translateX + scale * (p.x - c.x)).toBeCloseTo(t.x + t.scale * p.x, 9);
     expect(c.y + translateY + scale * (p.y - c.y)).toBeCloseTo(t.y + t.scale * p.y, 9);
   }
+});
+
+describe('double tap', () => {
+  test('on the fitted map zooms in 2× about the tapped point', () => {
+    const at = { x: 100, y: 400 };
+    const t = doubleTapTransform(initialTransform(), portrait, at);
+    expect(t.scale).toBe(DOUBLE_TAP_ZOOM);
+    expect(contentUnder(t, at).x).toBeCloseTo(at.x, 9);
+    expect(contentUnder(t, at).y).toBeCloseTo(at.y, 9);
+  });
+
+  test.each([
+    ['zoomed in and dragged', { scale: 3, x: -500, y: -700 }],
+    ['at the maximum', { scale: MAX_SCALE, x: -900, y: -900 }],
+  ])('%s brings the fitted map back', (_, start) => {
+    expect(doubleTapTransform(start, portrait, { x: 50, y: 50 })).toEqual(initialTransform());
+  });
+
+  test('zoomed out a little, it zooms in', () => {
+    const t = doubleTapTransform({ scale: 0.95, x: 5, y: 5 }, portrait, { x: 206, y: 280 });
+    expect(t.scale).toBeCloseTo(0.95 * DOUBLE_TAP_ZOOM, 12);
+  });
+});
+
+describe('keys', () => {
+  const centre = { x: portrait.width / 2, y: portrait.height / 2 };
+  const zoomed = clampTransform({ scale: 2, x: -300, y: -400 }, portrait);
+
+  test.each([
+    ['+', KEY_ZOOM],
+    ['=', KEY_ZOOM],
+    ['-', 1 / KEY_ZOOM],
+  ])('%s zooms about the centre', (key, factor) => {
+    const t = keyTransform(zoomed, portrait, key)!;
+    expect(t.scale).toBeCloseTo(2 * factor, 12);
+    expect(contentUnder(t, centre).x).toBeCloseTo(contentUnder(zoomed, centre).x, 9);
+  });
+
+  test.each([
+    ['ArrowLeft', KEY_PAN_FRACTION * portrait.width, 0],
+    ['ArrowRight', -KEY_PAN_FRACTION * portrait.width, 0],
+    ['ArrowUp', 0, KEY_PAN_FRACTION * portrait.height],
+    ['ArrowDown', 0, -KEY_PAN_FRACTION * portrait.height],
+  ])('%s shows more of the map on that side', (key, dx, dy) => {
+    expect(keyTransform(zoomed, portrait, key)).toEqual({ scale: 2, x: zoomed.x + dx, y: zoomed.y + dy });
+  });
+
+  test('0 brings the fitted map back', () => {
+    expect(keyTransform(zoomed, portrait, '0')).toEqual(initialTransform());
+  });
+
+  test('the limits hold: + stops at 4, − at the effective minimum, an arrow at the margin', () => {
+    let t = initialTransform();
+    for (let i = 0; i < 10; i++) t = keyTransform(t, portrait, '+')!;
+    expect(t.scale).toBe(MAX_SCALE);
+    for (let i = 0; i < 20; i++) t = keyTransform(t, portrait, '-')!;
+    expect(t.scale).toBeCloseTo(effectiveMinScale(portrait), 12);
+    t = initialTransform();
+    for (let i = 0; i < 5; i++) t = keyTransform(t, portrait, 'ArrowLeft')!;
+    expect(t).toEqual({ scale: 1, x: M, y: 0 });
+  });
+
+  test.each(['Enter', ' ', 'a', 'Tab', '1'])('%p is not the map\'s', (key) => {
+    expect(keyTransform(zoomed, portrait, key)).toBeUndefined();
+  });
+});
+
+describe('centred on a point', () => {
+  test('puts the point at the viewer\'s centre at that scale', () => {
+    const t = centredOn({ x: 200, y: 300 }, 2.5, portrait);
+    expect(t.scale).toBe(2.5);
+    expect(contentUnder(t, { x: 206, y: 280 }).x).toBeCloseTo(200, 9);
+    expect(contentUnder(t, { x: 206, y: 280 }).y).toBeCloseTo(300, 9);
+  });
+
+  test('near an edge, as near the centre as the margin allows', () => {
+    const t = centredOn({ x: 10, y: 550 }, 2.5, portrait);
+    expect(visible(t, portrait).left).toBeCloseTo(-M, 9);
+    expect(visible(t, portrait).bottom).toBeCloseTo(portrait.height + M, 9);
+  });
+
+  test('a scale beyond the limits is brought within them', () => {
+    expect(centredOn({ x: 200, y: 300 }, 9, portrait).scale).toBe(MAX_SCALE);
+  });
 });

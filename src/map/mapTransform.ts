@@ -124,3 +124,57 @@ export function toTransformStyle(
     { scale: t.scale },
   ];
 }
+
+/** A double tap on the fitted map zooms in by this much. */
+export const DOUBLE_TAP_ZOOM = 2;
+/** Each press of + or − zooms by this much, about the viewer's centre. */
+export const KEY_ZOOM = 1.5;
+/** An arrow key moves the view by this part of the viewer's side. */
+export const KEY_PAN_FRACTION = 0.2;
+
+/** Zoomed in, a double tap brings the fitted map back; otherwise it zooms in 2× about the tapped point. */
+export function doubleTapTransform(t: ViewerTransform, size: ViewerSize, focal: ViewerPoint): ViewerTransform {
+  return t.scale > 1 ? initialTransform() : zoomAbout(t, size, DOUBLE_TAP_ZOOM, focal);
+}
+
+/**
+ * The map's keys: + and − zoom about the centre, the arrows move the view
+ * (the map slides the other way, as a page scrolls), 0 brings the fitted map
+ * back. Undefined for any other key, which is then left to the browser.
+ */
+export function keyTransform(t: ViewerTransform, size: ViewerSize, key: string): ViewerTransform | undefined {
+  const centre = { x: lengthOf(size.width) / 2, y: lengthOf(size.height) / 2 };
+  const stepX = lengthOf(size.width) * KEY_PAN_FRACTION;
+  const stepY = lengthOf(size.height) * KEY_PAN_FRACTION;
+  switch (key) {
+    case '+':
+    case '=':
+      return zoomAbout(t, size, KEY_ZOOM, centre);
+    case '-':
+      return zoomAbout(t, size, 1 / KEY_ZOOM, centre);
+    case '0':
+      return initialTransform();
+    case 'ArrowLeft':
+      return panBy(t, size, stepX, 0);
+    case 'ArrowRight':
+      return panBy(t, size, -stepX, 0);
+    case 'ArrowUp':
+      return panBy(t, size, 0, stepY);
+    case 'ArrowDown':
+      return panBy(t, size, 0, -stepY);
+    default:
+      return undefined;
+  }
+}
+
+/** How far the map opens zoomed in on a street, from the street's page. */
+export const STREET_ZOOM = 2.5;
+
+/** `scale` with the content point `point` as near the viewer's centre as the boundary allows. */
+export function centredOn(point: ViewerPoint, scale: number, size: ViewerSize): ViewerTransform {
+  const s = clampNumber(scale, effectiveMinScale(size), MAX_SCALE);
+  return clampTransform(
+    { scale: s, x: lengthOf(size.width) / 2 - s * point.x, y: lengthOf(size.height) / 2 - s * point.y },
+    size,
+  );
+}

@@ -4,12 +4,19 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { ViewerPoint } from './mapTransform';
 
+/** What the viewer does for the browser's own input. */
+export interface WebInputActions {
+  zoom: (factor: number, focal: ViewerPoint) => void;
+  /** Answers whether the viewer used the key. */
+  key: (name: string) => boolean;
+}
+
 /**
  * Phones have no wheel, and their pinch reports its focal point in the
  * view's own coordinates, so the origin stays at (0, 0).
  */
 export function useWebInput(
   _viewport: RefObject<View | null>,
-  _zoom: (factor: number, focal: ViewerPoint) => void,
+  _actions: WebInputActions,
   _focalOrigin: SharedValue<ViewerPoint>,
 ): void {}

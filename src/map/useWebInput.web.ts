@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { ViewerPoint } from './mapTransform';
+import type { WebInputActions } from './useWebInput';
 import { wheelZoomFactor } from './wheelZoomFactor';
 
 /**
@@ -12,6 +13,14 @@ import { wheelZoomFactor } from './wheelZoomFactor';
  * ctrl+wheel) zoom about the cursor. The listener is not passive, so that
  * `preventDefault` keeps the page from scrolling or zooming as a whole.
  *
+ * Keys: the viewer's own (zoom, pan, back to the fitted map), while the
+ * focus is on it or on a name inside it; with a modifier a key stays the
+ * browser's (ctrl and + zooms the page).
+ *
+ * Dragging: the names on the map are links, which a browser would start
+ * dragging away (with the pointer events ending there) instead of letting
+ * the map move; the viewer cancels that drag.
+ *
  * Pinch focal point: gesture handler 2.31 reports it in window coordinates
  * on the web (its issue #2929), so `focalOrigin` holds the viewer's window
  * position, taken when a finger goes down, before the handler sees it.
@@ -19,7 +28,7 @@ import { wheelZoomFactor } from './wheelZoomFactor';
  */
 export function useWebInput(
   viewport: RefObject<View | null>,
-  zoom: (factor: number, focal: ViewerPoint) => void,
+  { zoom, key }: WebInputActions,
   focalOrigin: SharedValue<ViewerPoint>,
 ): void {
   useEffect(() => {
@@ -36,11 +45,20 @@ export function useWebInput(
       zoom(wheelZoomFactor(event), { x: event.clientX - origin.x, y: event.clientY - origin.y });
     };
     const onPointerDown = () => focalOrigin.set(originOf());
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.ctrlKey || event.metaKey || event.altKey) return;
+      if (key(event.key)) event.preventDefault();
+    };
+    const onDragStart = (event: DragEvent) => event.preventDefault();
     element.addEventListener('wheel', onWheel, { passive: false });
+    element.addEventListener('dragstart', onDragStart);
     element.addEventListener('pointerdown', onPointerDown, { capture: true });
+    element.addEventListener('keydown', onKeyDown);
     return () => {
       element.removeEventListener('wheel', onWheel);
       element.removeEventListener('pointerdown', onPointerDown, { capture: true });
+      element.removeEventListener('keydown', onKeyDown);
+      element.removeEventListener('dragstart', onDragStart);
     };
-  }, [viewport, zoom, focalOrigin]);
+  }, [viewport, zoom, key, focalOrigin]);
 }

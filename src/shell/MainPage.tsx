@@ -6,6 +6,7 @@ import { streetNames } from '../programme';
 import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
 import { EventListPage } from '../events/EventListPage';
 import { StreetsListPage } from '../streets/StreetsListPage';
+import { streetHref } from '../streets/streetRoute';
 import { AppLogo } from './AppLogo';
 import { MainTabFrame } from './MainTabFrame';
 import { PageShell } from '../ui/PageShell';
@@ -33,7 +34,7 @@ const pages: readonly ReactElement[] = [
   <EventListPage key="events" />,
   <StreetsListPage key="streets" streets={streetNames} />,
   <Suspense key="map" fallback={<MapLoading />}>
-    <MapPage />
+    <MapPage streetHref={streetHref} />
   </Suspense>,
 ];
 

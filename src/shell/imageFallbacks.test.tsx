@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { MapPage } from '../map/MapPage';
+import { streetHref } from '../streets/streetRoute';
 import { RadioHeaderBanner } from '../radio/RadioHeaderBanner';
 import { appTheme } from '../ui/theme';
 import { AppLogo } from './AppLogo';
@@ -53,7 +54,7 @@ const cases: ImageCase[] = [
   },
   {
     image: 'the map',
-    element: <MapPage />,
+    element: <MapPage streetHref={streetHref} />,
     role: 'img',
     name: 'Mapa dels carrers guarnits',
     box: { width: '100%', height: '100%' },

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { MapPage } from '../map/MapPage';
+import { streetHref } from '../streets/streetRoute';
 import * as launching from '../radio/launchExternal';
 import { openExternalUrl } from '../radio/openExternalUrl';
 import { RadioHeaderBanner } from '../radio/RadioHeaderBanner';
@@ -15,7 +16,7 @@ const opener = jest.mocked(openExternalUrl);
 // The two buttons that open an address in another app behave alike: one table over both.
 const buttons: [string, RadioLaunch, ReactElement][] = [
   ['the banner', streamLaunch, <RadioHeaderBanner key="banner" />],
-  ['the map page', webLaunch, <MapPage key="map" />],
+  ['the map page', webLaunch, <MapPage key="map" streetHref={streetHref} />],
 ];
 
 /** An opener answer the test hands over when it chooses. */

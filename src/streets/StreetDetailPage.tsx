@@ -12,6 +12,7 @@ import { useFestivalNow } from '../ui/useFestivalNow';
 import { EventList, type ScrollTarget } from '../events/EventList';
 import { streetDetailSubtitle } from '../events/eventSubtitles';
 import { NOW_BUTTON_BAND, NowButton } from '../events/NowButton';
+import { StreetMapLink } from './StreetMapLink';
 import { nothingLeftAt } from './streetTexts';
 
 interface StreetDetailPageProps {
@@ -50,6 +51,7 @@ export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
     >
       {radioHeaderBanner}
       <PageHeading style={styles.heading}>{'Actes a ' + streetName}</PageHeading>
+      <StreetMapLink streetName={streetName} />
       <EventList
         events={events}
         subtitleOf={streetDetailSubtitle}

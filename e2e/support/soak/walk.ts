@@ -4,6 +4,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { searchTextLimit } from '../../../src/events/searchTextLimit';
 import { BOUNDARY_MARGIN, MAX_SCALE } from '../../../src/map/mapTransform';
+import { TAP_SLOP } from '../../../src/map/pressGuard';
 import { categoryLabels, dayLabels, eventsAtStreet, streetNames } from '../../../src/programme';
 import { DAY_ENTRY, dayEntry, dayField, searchField, tab } from '../app';
 import { readCards, readEnds, streetCard, type CardText } from '../cards';
@@ -46,7 +47,7 @@ function unjoined(text: string, fieldWith: (text: string) => string): string {
 export type Kind =
   | 'type' | 'backspace' | 'clear' | 'replace' | 'chip' | 'day' | 'day menu dismissed' | 'scroll'
   | 'listen' | 'tab' | 'street' | 'back button' | 'browser back' | 'browser forward'
-  | 'wheel' | 'drag' | 'web';
+  | 'wheel' | 'drag' | 'web' | 'map name';
 
 /** Every kind the warm-up waits for; forward needs a page to go forward to, so it is not awaited. */
 export const WARM_UP_KINDS: readonly Kind[] = [
@@ -544,6 +545,7 @@ export class Soak {
     const action = weighted(rng, [
       [30, 'wheel'],
       [25, 'drag'],
+      [10, 'name'],
       [12, 'web'],
       [8, 'listen'],
       [16, 'tab'],
@@ -553,6 +555,7 @@ export class Soak {
     if (action === 'web') return this.launch(webLaunch);
     if (action === 'tab') return this.switchTab(weighted(rng, [[3, 0], [3, 1], [1, 2]]));
     if (action === 'forward') return this.goForward();
+    if (action === 'name') return this.openStreetName();
     const area = await page.getByTestId('map-viewer').boundingBox();
     if (area === null) throw new Error('no map viewer');
     const at = { x: area.x + rng() * area.width, y: area.y + rng() * area.height };
@@ -567,8 +570,10 @@ export class Soak {
       for (let i = 0; i < notches; i++) await page.mouse.wheel(0, delta);
       if (pinch) await page.keyboard.up('Control');
     } else {
-      const dx = intIn(rng, -400, 400);
+      // A movement within the slop would be a tap, which opens a name under it.
+      let dx = intIn(rng, -400, 400);
       const dy = intIn(rng, -400, 400);
+      if (Math.hypot(dx, dy) <= TAP_SLOP) dx += (dx < 0 ? -2 : 2) * TAP_SLOP;
       this.note('drag', `drag by ${dx},${dy} from ${where}`);
       await page.mouse.move(at.x, at.y);
       await page.mouse.down();
@@ -576,5 +581,29 @@ export class Soak {
       await page.mouse.up();
     }
     await this.checkMapWithinBounds();
+  }
+
+  /** A tap or a click on one of the street names wholly in view pushes that street's page. */
+  private async openStreetName() {
+    const area = await this.page.getByTestId('map-viewer').boundingBox();
+    if (area === null) throw new Error('no map viewer');
+    const names = await this.page.getByRole('link', { name: / actes$/ }).evaluateAll((links) =>
+      links.map((link) => ({ label: link.getAttribute('aria-label') ?? '', box: link.getBoundingClientRect().toJSON() as Box })),
+    );
+    const inView = names.filter(
+      ({ box }) =>
+        box.x >= area.x && box.y >= area.y && box.x + box.width <= area.x + area.width && box.y + box.height <= area.y + area.height,
+    );
+    if (inView.length === 0) return;
+    const { label, box } = pick(this.rng, inView);
+    const key = label.slice(0, label.lastIndexOf(', '));
+    const how = this.how();
+    this.note('map name', `${how} the name "${key}" on the map`);
+    this.underneath = { map: (await settledMap(this.page)).box };
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await (how === 'tap' ? this.page.touchscreen.tap(x, y) : this.page.mouse.click(x, y));
+    this.street = key;
+    this.forward = null;
+    await this.checkStreetPage(false);
   }
 }

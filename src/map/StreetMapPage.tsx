@@ -1,0 +1,94 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { mapArea, type StreetPlace } from '../programme';
+import { PageShell } from '../ui/PageShell';
+import SvgIcon from '../ui/SvgIcon';
+import { useAppTheme } from '../ui/theme';
+import { centredOn, STREET_ZOOM, type ViewerSize } from './mapTransform';
+import { OfficialMap } from './OfficialMap';
+import { contentPoint, labelBox } from './streetTargets';
+import { useViewer, ZoomPanViewer } from './ZoomPanViewer';
+
+interface StreetMapPageProps {
+  streetName: string;
+  place: StreetPlace;
+}
+
+/** Our map, opened from a street's page: centred on the street, zoomed in, its name marked. */
+export function StreetMapPage({ streetName, place }: StreetMapPageProps) {
+  const router = useRouter();
+  const { colors, fonts } = useAppTheme();
+  const title = useRef<NativeText>(null);
+  const startAt = useCallback(
+    (size: ViewerSize) => {
+      'worklet';
+      return centredOn(contentPoint(mapArea, size, place.x, place.y), STREET_ZOOM, size);
+    },
+    [place],
+  );
+  return (
+    <PageShell
+      heading={title}
+      onBack={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+      title={
+        <NativeText
+          ref={title}
+          role="heading"
+          aria-level={1}
+          numberOfLines={1}
+          style={[fonts.titleLarge, { color: colors.onAccent }]}
+        >
+          {streetName + ' al mapa'}
+        </NativeText>
+      }
+    >
+      <ZoomPanViewer testID="map-viewer" startAt={startAt}>
+        <OfficialMap />
+        <StreetMark streetName={streetName} place={place} />
+      </ZoomPanViewer>
+    </PageShell>
+  );
+}
+
+// In content units, so they grow with the zoom: a ring a little outside the
+// label and a pin above it.
+const RING_GAP = 3;
+const RING_WIDTH = 2;
+const PIN = 16;
+
+/** The street's name, ringed in the accent with a pin above it. */
+function StreetMark({ streetName, place }: StreetMapPageProps) {
+  const { colors } = useAppTheme();
+  const { size } = useViewer();
+  const ring = useAnimatedStyle(() => {
+    const box = labelBox(mapArea, size.get(), place);
+    return {
+      left: box.left - RING_GAP,
+      top: box.top - RING_GAP,
+      width: box.right - box.left + 2 * RING_GAP,
+      height: box.bottom - box.top + 2 * RING_GAP,
+    };
+  });
+  return (
+    <Animated.View
+      role="img"
+      aria-label={`${streetName}, marcat al mapa`}
+      style={[styles.ring, { borderColor: colors.accent }, ring]}
+    >
+      <View style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: colors.accent }]} />
+      <View style={styles.pin}>
+        <SvgIcon name="map-marker" size={PIN} color={colors.accent} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The mark lies over the map; the map takes the fingers.
+  ring: { position: 'absolute', borderWidth: RING_WIDTH, borderRadius: 12, pointerEvents: 'none' },
+  tint: { opacity: 0.25, borderRadius: 10 },
+  pin: { position: 'absolute', bottom: '100%', left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,58 @@
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { PaperProvider } from 'react-native-paper';
+
+import { countAtStreet, placedStreets } from '../programme';
+import { appTheme } from '../ui/theme';
+import { MapPage } from './MapPage';
+
+// The test's own route for a street; the app's address belongs to the streets.
+const streetHref = (key: string) => `/carrer/${encodeURIComponent(key)}`;
+
+function renderMap() {
+  const result = renderRouter(
+    {
+      index: () => (
+        <PaperProvider theme={appTheme}>
+          <MapPage streetHref={streetHref} />
+        </PaperProvider>
+      ),
+      'carrer/[key]': () => <Text>carrer</Text>,
+    },
+    { initialUrl: '/' },
+  );
+  fireEvent(screen.getByTestId('map-viewer'), 'layout', { nativeEvent: { layout: { width: 412, height: 560 } } });
+  return result;
+}
+
+/** What React Native hands a press handler: preventDefault marks the event, as the link reads it. */
+function pressEvent() {
+  return {
+    nativeEvent: {},
+    defaultPrevented: false,
+    preventDefault() {
+      this.defaultPrevented = true;
+    },
+  };
+}
+
+test('each street name is a link named with its key and its count, in reading order', () => {
+  renderMap();
+  const names = screen.getAllByRole('link').map((link) => link.props.accessibilityLabel);
+  expect(names).toEqual(placedStreets().map((key) => `${key}, ${countAtStreet(key)} actes`));
+  expect(names).toContain('Sagunt, 36 actes');
+});
+
+test('a press on a name opens its street', () => {
+  const result = renderMap();
+  fireEvent.press(screen.getByRole('link', { name: 'Plaça de la Farga, 34 actes' }), pressEvent());
+  expect(result.getPathname()).toBe('/carrer/Plaça de la Farga');
+});
+
+test('a press ending a drag opens nothing', () => {
+  const result = renderMap();
+  fireGestureHandler(getByGestureTestId('map-pan'), [{ translationX: 0 }, { translationX: 40 }, { translationX: 80 }]);
+  fireEvent.press(screen.getByRole('link', { name: 'Sagunt, 36 actes' }), pressEvent());
+  expect(result.getPathname()).toBe('/');
+});

@@ -1,0 +1,78 @@
+import { Link, type Href } from 'expo-router';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from 'react-native-reanimated';
+
+import { countAtStreet, mapArea, placedStreets, streetPlace, type StreetPlace } from '../programme';
+import { effectiveMinScale } from './mapTransform';
+import { NameTarget } from './NameTarget';
+import { labelBox, targetBox, targetLimits, type Box } from './streetTargets';
+import { useViewer } from './ZoomPanViewer';
+
+// In reading order, so the tab order follows the map.
+const streets = placedStreets();
+const places: StreetPlace[] = streets.map((key) => streetPlace(key)!);
+
+interface StreetNameControlsProps {
+  /** The address of a street's page. */
+  streetHref: (streetKey: string) => Href;
+}
+
+/**
+ * One control over each street name drawn on the map, moving and scaling
+ * with it inside the viewer. A tap opens the street's page, as the streets
+ * list does; a drag or a pinch that starts on a name only moves the map.
+ */
+export function StreetNameControls({ streetHref }: StreetNameControlsProps) {
+  const { size } = useViewer();
+  // Depends on the size only, so a gesture frame reads it without recomputing.
+  const limits = useDerivedValue(() => {
+    const current = size.get();
+    const labels = places.map((place) => labelBox(mapArea, current, place));
+    return targetLimits(labels, effectiveMinScale(current));
+  });
+  return streets.map((street, index) => (
+    <StreetNameControl key={street} street={street} index={index} limits={limits} href={streetHref(street)} />
+  ));
+}
+
+interface StreetNameControlProps {
+  street: string;
+  index: number;
+  limits: SharedValue<Box[]>;
+  href: Href;
+}
+
+function StreetNameControl({ street, index, limits, href }: StreetNameControlProps) {
+  const { transform, size, touch } = useViewer();
+  const place = places[index]!;
+  const style = useAnimatedStyle(() => {
+    const label = labelBox(mapArea, size.get(), place);
+    const box = targetBox(label, limits.get()[index]!, transform.get().scale);
+    return { left: box.left, top: box.top, width: box.right - box.left, height: box.bottom - box.top };
+  });
+  // Runs before the link's own handler, which leaves a prevented press alone:
+  // a touch that moved or pinched opens nothing. A click from the keys
+  // (detail 0 on the web) comes from no touch.
+  const onPress = (event: GestureResponderEvent) => {
+    // On the web the press is the browser's click.
+    const fromKeys = (event.nativeEvent as { detail?: number }).detail === 0;
+    if (touch.get().moved && !fromKeys) event.preventDefault();
+  };
+
+  return (
+    // The link's child takes one plain style; the animated one goes on a box around it.
+    <Animated.View style={[styles.target, style]}>
+      <Link href={href} asChild>
+        <NameTarget
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={`${street}, ${countAtStreet(street)} actes`}
+          onPress={onPress}
+        />
+      </Link>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { position: 'absolute' },
+});
