@@ -1,10 +1,9 @@
-import { useRouter } from 'expo-router';
-import { useCallback, useRef } from 'react';
-import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { mapArea, type StreetPlace } from '../programme';
-import { PageShell } from '../ui/PageShell';
+import { PushedPageShell } from '../ui/PushedPageShell';
 import SvgIcon from '../ui/SvgIcon';
 import { useAppTheme } from '../ui/theme';
 import { centredOn, STREET_ZOOM, type ViewerSize } from './mapTransform';
@@ -19,9 +18,6 @@ interface StreetMapPageProps {
 
 /** Our map, opened from a street's page: centred on the street, zoomed in, its name marked. */
 export function StreetMapPage({ streetName, place }: StreetMapPageProps) {
-  const router = useRouter();
-  const { colors, fonts } = useAppTheme();
-  const title = useRef<NativeText>(null);
   const startAt = useCallback(
     (size: ViewerSize) => {
       'worklet';
@@ -30,26 +26,12 @@ export function StreetMapPage({ streetName, place }: StreetMapPageProps) {
     [place],
   );
   return (
-    <PageShell
-      heading={title}
-      onBack={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-      title={
-        <NativeText
-          ref={title}
-          role="heading"
-          aria-level={1}
-          numberOfLines={1}
-          style={[fonts.titleLarge, { color: colors.onAccent }]}
-        >
-          {streetName + ' al mapa'}
-        </NativeText>
-      }
-    >
+    <PushedPageShell title={streetName + ' al mapa'}>
       <ZoomPanViewer testID="map-viewer" startAt={startAt}>
         <OfficialMap />
         <StreetMark streetName={streetName} place={place} />
       </ZoomPanViewer>
-    </PageShell>
+    </PushedPageShell>
   );
 }
 

@@ -1,12 +1,10 @@
-import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { eventsAtStreet, nowOrNext } from '../programme';
 import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
 import { PageHeading } from '../ui/PageHeading';
-import { PageShell } from '../ui/PageShell';
-import { useAppTheme } from '../ui/theme';
+import { PushedPageShell } from '../ui/PushedPageShell';
 import { spacing } from '../ui/tokens';
 import { useFestivalNow } from '../ui/useFestivalNow';
 import { EventList, type ScrollTarget } from '../events/EventList';
@@ -21,9 +19,6 @@ interface StreetDetailPageProps {
 
 /** The events at one street key, in programme order. */
 export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
-  const router = useRouter();
-  const { colors, fonts } = useAppTheme();
-  const title = useRef<NativeText>(null);
   const events = eventsAtStreet(streetName);
   const festivalOn = useFestivalNow() !== undefined;
   const [scrollTarget, setScrollTarget] = useState<ScrollTarget>();
@@ -33,22 +28,7 @@ export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
     return event !== undefined;
   };
   return (
-    <PageShell
-      heading={title}
-      onBack={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-      title={
-        // Our own title text, as Paper's hides its element behind a handle: the focus goes to it.
-        <NativeText
-          ref={title}
-          role="heading"
-          aria-level={1}
-          numberOfLines={1}
-          style={[fonts.titleLarge, { color: colors.onAccent }]}
-        >
-          {streetName}
-        </NativeText>
-      }
-    >
+    <PushedPageShell title={streetName}>
       {radioHeaderBanner}
       <PageHeading style={styles.heading}>{'Actes a ' + streetName}</PageHeading>
       <StreetMapLink streetName={streetName} />
@@ -59,7 +39,7 @@ export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
         scrollTarget={scrollTarget}
       />
       {festivalOn && events.length > 0 ? <NowButton onNow={onNow} nothingLeft={nothingLeftAt(streetName)} /> : null}
-    </PageShell>
+    </PushedPageShell>
   );
 }
 
