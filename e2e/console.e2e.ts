@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { collectWarnings } from './support/console';
 import { chip, chooseDay, openApp, searchField, tab } from './support/app';
 import { EVENTS_TAB, MAP_NAME, MAP_TAB, STREETS_TAB } from './support/labels';
 
@@ -8,11 +9,7 @@ import { EVENTS_TAB, MAP_NAME, MAP_TAB, STREETS_TAB } from './support/labels';
 test.use({ serviceWorkers: 'allow' });
 
 test('a visit to every tab and a street page logs no warning and no error', async ({ page }) => {
-  const logged: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning' || message.type() === 'error') logged.push(`${message.type()}: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => logged.push(`uncaught: ${error.message}`));
+  const logged = collectWarnings(page);
 
   await openApp(page);
   await searchField(page).fill('ball');

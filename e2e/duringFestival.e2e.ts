@@ -4,6 +4,7 @@ import { NOTHING_LEFT_TEXT, NOW_BUTTON_TEXT } from '../src/events/eventListTexts
 import { eventsAtStreet, eventsMatchingFilters, nextFrom, nowOrNext, streetNames, ALL, type Event } from '../src/programme';
 import { eventsPerStreetKey } from '../src/programme/programmeFigures';
 import { nextEventLine, nothingLeftAt, NEXT_EVENT_PREFIX } from '../src/streets/streetTexts';
+import { collectWarnings } from './support/console';
 import { chip, dayField, openApp, openPage, tab } from './support/app';
 import { eventCardId } from './support/cardReader.mjs';
 import { withCardReader } from './support/cards';
@@ -18,15 +19,6 @@ const EVENING = '2026-08-26T22:10+02:00';
 const SMALL_HOURS = '2026-08-23T01:30+02:00';
 const MORNING = '2026-08-27T10:15+02:00';
 const OUTSIDE = '2026-12-21T12:00+01:00';
-
-function collectWarnings(page: Page): string[] {
-  const logged: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning' || message.type() === 'error') logged.push(`${message.type()}: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => logged.push(`uncaught: ${error.message}`));
-  return logged;
-}
 
 const nowButton = (page: Page) => page.getByRole('button', { name: NOW_BUTTON_TEXT, exact: true });
 

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { allEvents, eventsAtStreet, type Event } from '../src/programme';
 import { eventsAtKey, eventsIn } from '../src/programme/programmeFigures';
 import { streetPageTitle } from '../src/shell/pageTitles';
+import { collectWarnings } from './support/console';
 import { chip, searchField, tab, waitForStart } from './support/app';
 import {
   APP_LOGO_NAME,
@@ -40,15 +41,6 @@ async function holdScript(page: Page): Promise<() => void> {
     await route.continue();
   });
   return release;
-}
-
-function collectWarnings(page: Page): string[] {
-  const logged: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning' || message.type() === 'error') logged.push(`${message.type()}: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => logged.push(`uncaught: ${error.message}`));
-  return logged;
 }
 
 const PAGES = [
