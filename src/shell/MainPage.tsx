@@ -1,6 +1,5 @@
-import { Fragment, lazy, Suspense, useRef, useState, type ReactElement } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { streetNames } from '../programme';
 import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
@@ -8,6 +7,8 @@ import { EventListPage } from '../events/EventListPage';
 import { StreetsListPage } from '../streets/StreetsListPage';
 import { AppLogo } from './AppLogo';
 import { MainBottomBar } from './MainBottomBar';
+import { loadMapPage, MapTab } from './MapTab';
+import { preloadWhenIdle } from './preloadWhenIdle';
 import { AccentAppBar } from '../ui/AccentAppBar';
 import { useReturnFocus } from '../ui/pageFocus';
 import { useTapBeforeStart } from '../ui/tapBeforeStart';
@@ -17,26 +18,11 @@ interface MainPageState {
   selectedIndex: number;
 }
 
-// The map tab brings the gesture and animation libraries; load them with it.
-const MapPage = lazy(() => import('../map/MapPage').then((module) => ({ default: module.MapPage })));
-
-/** Stands where the map will be while its code loads. */
-function MapLoading() {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Carregant el mapa" />
-    </View>
-  );
-}
-
 /** The tab pages, in the bar's order: descriptions made once; a page's own state lives only while it is on screen. */
 const pages: readonly ReactElement[] = [
   <EventListPage key="events" />,
   <StreetsListPage key="streets" streets={streetNames} />,
-  <Suspense key="map" fallback={<MapLoading />}>
-    <MapPage />
-  </Suspense>,
+  <MapTab key="map" />,
 ];
 
 export function MainPage() {
@@ -46,6 +32,8 @@ export function MainPage() {
   const heading = useRef<View>(null);
   useReturnFocus(heading);
   useTapBeforeStart(screen);
+  // The map's code, fetched once the first screen is idle, so that its tab opens at once.
+  useEffect(() => preloadWhenIdle(loadMapPage), []);
 
   return (
     <View ref={screen} style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -66,5 +54,4 @@ export function MainPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,8 @@
  * so a visitor can tap a control before the app has started; that tap would
  * do nothing. The page's first script keeps the last such tap (and stops the
  * browser's own default, such as following a street's link) until a page has
- * started; the page holding the tapped element then taps it again.
+ * started; the page holding the tapped element then taps it again. Until
+ * then the tapped control wears a pressed look, so the tap shows it was seen.
  */
 
 import { useEffect, type RefObject } from 'react';
@@ -16,6 +17,12 @@ interface TapBeforeStart {
 }
 
 const TAP_BEFORE_START = '__tapBeforeStart';
+const KEPT = 'data-tap-kept';
+/** What a control can be: the element that wears the pressed look. */
+const CONTROL = '[role=button],[role=tab],[role=link],[role=radio],[role=checkbox],a,button,input';
+
+/** Inline in the page's head: the pressed look, as a 12 % state layer over the control. */
+export const keptTapStyle = `[${KEPT}] { background-image: linear-gradient(rgba(28, 27, 31, 0.12), rgba(28, 27, 31, 0.12)) !important; }`;
 
 /** Inline in the page's head, before anything can be tapped. */
 export const keepTapBeforeStart = `(function () {
@@ -25,6 +32,10 @@ export const keepTapBeforeStart = `(function () {
     event.preventDefault();
     event.stopImmediatePropagation();
     kept.target = event.target;
+    var old = document.querySelector('[${KEPT}]');
+    if (old) old.removeAttribute('${KEPT}');
+    var control = event.target.closest && event.target.closest('${CONTROL}');
+    if (control) control.setAttribute('${KEPT}', '');
   }, true);
 })();`;
 
@@ -43,6 +54,7 @@ export function useTapBeforeStart(page: RefObject<unknown>): void {
     const root = page.current;
     if (!(target instanceof Node && root instanceof Node && root.contains(target))) return;
     kept.target = null;
+    document.querySelector(`[${KEPT}]`)?.removeAttribute(KEPT);
     // Not `click()`: an SVG icon has none.
     target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
   }, [page]);
