@@ -138,6 +138,7 @@
   bench.resources = () =>
     [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
       url: entry.name,
+      startTime: entry.startTime,
       transferSize: entry.transferSize,
       encodedBodySize: entry.encodedBodySize,
     }));

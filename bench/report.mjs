@@ -150,6 +150,7 @@ export function table(r) {
     const label = kind === 'total' ? 'first screen, gzip, on the wire: total' : `first screen: ${kind}`;
     rows.push([label, kb(bytes.app[kind]), '', kb(bytes.floor[kind]), '', ratio, '']);
   }
+  rows.push(['after the start, fetched when idle (the map\'s code), gzip', kb(f.bytesAfterStart.median), '', '', '', '', '']);
   timed('JS heap after start (after GC)', f.heapBytes, (bytes) => `${(bytes / MB).toFixed(2)} MB`);
   rows.push(['Android bundle (.hbc)', mb(f.androidBundleBytes), '', '', '', '', '']);
   rows.push([

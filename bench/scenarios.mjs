@@ -166,15 +166,35 @@ export async function slowNetworkRun(browser, base) {
   return figures;
 }
 
-/** Cold start, the first screen's bytes and heap, then the search typed and deleted. */
-async function startAndSearch(browser, url, expected) {
+/**
+ * Cold start, the first screen's bytes and heap, then the search typed and
+ * deleted. With `startsApp`, what the page fetched after the app had started
+ * (the map's code, fetched when idle) is counted apart from the first screen.
+ */
+async function startAndSearch(browser, url, expected, { startsApp = false } = {}) {
   const { context, page, cdp, coldStartMs } = await openPage(browser, url);
+  const started = startsApp ? page.evaluate(() => window.__bench.started()) : Promise.resolve(Infinity);
   await firstScreenSettled(page);
   const mainThreadFreeMs = await page.evaluate(() => window.__bench.mainThreadFree());
-  const resources = await page.evaluate(() => window.__bench.resources());
+  const startedAt = await started;
+  const all = await page.evaluate(() => window.__bench.resources());
+  const resources = all.filter((resource) => resource.startTime <= startedAt);
+  const afterStart = all.filter((resource) => resource.startTime > startedAt);
   const heapBytes = await heapAfterGc(cdp);
   const keystrokeMs = await typeSearch(page, expected);
-  return { context, page, figures: { coldStartMs, mainThreadFreeMs, bytes: bytesByKind(resources), resources, heapBytes, keystrokeMs } };
+  return {
+    context,
+    page,
+    figures: {
+      coldStartMs,
+      mainThreadFreeMs,
+      bytes: bytesByKind(resources),
+      bytesAfterStart: bytesByKind(afterStart),
+      resources,
+      heapBytes,
+      keystrokeMs,
+    },
+  };
 }
 
 export async function floorRun(browser, base, expected) {
@@ -184,7 +204,7 @@ export async function floorRun(browser, base, expected) {
 }
 
 export async function appRun(browser, base, expected) {
-  const { context, page, figures } = await startAndSearch(browser, `${base}/`, expected);
+  const { context, page, figures } = await startAndSearch(browser, `${base}/`, expected, { startsApp: true });
   const tap = (locator) => () => locator.tap();
 
   figures.chipMs = await timed(
