@@ -174,9 +174,10 @@ export async function slowNetworkRun(browser, base) {
 async function startAndSearch(browser, url, expected, { startsApp = false } = {}) {
   const { context, page, cdp, coldStartMs } = await openPage(browser, url);
   const started = startsApp ? page.evaluate(() => window.__bench.started()) : Promise.resolve(Infinity);
+  // The app fetches the map's code once idle after its start: settled means after that too.
+  const startedAt = await started;
   await firstScreenSettled(page);
   const mainThreadFreeMs = await page.evaluate(() => window.__bench.mainThreadFree());
-  const startedAt = await started;
   const all = await page.evaluate(() => window.__bench.resources());
   const resources = all.filter((resource) => resource.startTime <= startedAt);
   const afterStart = all.filter((resource) => resource.startTime > startedAt);
