@@ -65,6 +65,19 @@
     observer.observe(document, { childList: true, subtree: true });
   });
 
+  // Started: the end of the first frame in which React has taken over every
+  // page's main part (what the browser tests wait for). Polled from the call on.
+  bench.started = () =>
+    new Promise((resolve) => {
+      const poll = () => {
+        const pages = Array.from(document.querySelectorAll('[role="main"]'));
+        const taken = pages.length > 0 && pages.every((node) => Object.keys(node).some((key) => key.startsWith('__react')));
+        if (taken) endOfThisFrame().then(resolve);
+        else requestAnimationFrame(poll);
+      };
+      poll();
+    });
+
   // Main thread free: the end of the last long task (over 50 ms) since the
   // navigation, or the first card if that comes later.
   let lastLongTaskEnd = 0;
@@ -125,6 +138,7 @@
   bench.resources = () =>
     [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
       url: entry.name,
+      startTime: entry.startTime,
       transferSize: entry.transferSize,
       encodedBodySize: entry.encodedBodySize,
     }));

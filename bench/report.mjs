@@ -43,6 +43,27 @@ export function longPasteRows(longPaste, timed) {
   timed(`search: key after a 100 KB paste to paint (${longPaste.keystrokeMs.app.n} keys)`, longPaste.keystrokeMs);
 }
 
+/** The slow-network runs: the first paint, the start, and the tap made before it. */
+export function slowNetworkFigures(runs, tapAtMs) {
+  const of = (pick) => ({ app: stats(runs.map(pick)) });
+  return { firstPaintMs: of((r) => r.firstPaintMs), startedMs: of((r) => r.startedMs), tapAtMs, tapMs: of((r) => r.tapMs) };
+}
+
+export function slowNetworkBudget(slowNetwork) {
+  const { median, p95 } = slowNetwork.startedMs.app;
+  return {
+    name: 'slow network: app started, median ≤ 3.5 s after navigation',
+    met: median <= 3500,
+    value: `${ms(median)}, p95 ${ms(p95)}`,
+  };
+}
+
+export function slowNetworkRows(slowNetwork, timed) {
+  timed('slow network: navigation to first contentful paint', slowNetwork.firstPaintMs);
+  timed('slow network: navigation to app started', slowNetwork.startedMs);
+  timed(`slow network: streets tab tapped at ${slowNetwork.tapAtMs / 1000} s, to the streets painted`, slowNetwork.tapMs);
+}
+
 export function budgets(r) {
   const f = r.figures;
   const list = [
@@ -64,8 +85,9 @@ export function budgets(r) {
     ]);
     list.push(['no long task over 50 ms while zooming', f.map.worstLongTaskMs <= 50, `longest ${ms(f.map.worstLongTaskMs)} over all runs`]);
   }
-  const paste = longPasteBudget(f.longPaste);
-  list.push([paste.name, paste.met, paste.value]);
+  for (const { name, met, value } of [longPasteBudget(f.longPaste), slowNetworkBudget(f.slowNetwork)]) {
+    list.push([name, met, value]);
+  }
   list.push(['Android Hermes bundle ≤ 3.0 MB', f.androidBundleBytes <= 3 * MB, mb(f.androidBundleBytes)]);
   const lighthouseRuns = `median of ${r.lighthouse.runs.length}`;
   list.push(['Lighthouse mobile performance ≥ 95', r.lighthouse.performance >= 95, `${r.lighthouse.performance}, ${lighthouseRuns}`]);
@@ -108,6 +130,7 @@ export function table(r) {
   timed('cold start: navigation to main thread free (end of the last long task)', f.mainThreadFreeMs);
   timed(`search: keystroke to paint (${f.keystrokeMs.app.n} keys)`, f.keystrokeMs);
   longPasteRows(f.longPaste, timed);
+  slowNetworkRows(f.slowNetwork, timed);
   timed('chip "Ball" tap to paint', f.chipMs);
   timed('day drop-down tap to menu painted', f.dayMenuMs);
   timed('day "Dissabte 29" choice to paint', f.dayChoiceMs);
@@ -127,6 +150,7 @@ export function table(r) {
     const label = kind === 'total' ? 'first screen, gzip, on the wire: total' : `first screen: ${kind}`;
     rows.push([label, kb(bytes.app[kind]), '', kb(bytes.floor[kind]), '', ratio, '']);
   }
+  rows.push(['after the start, fetched when idle (the map\'s code), gzip', kb(f.bytesAfterStart.median), '', '', '', '', '']);
   timed('JS heap after start (after GC)', f.heapBytes, (bytes) => `${(bytes / MB).toFixed(2)} MB`);
   rows.push(['Android bundle (.hbc)', mb(f.androidBundleBytes), '', '', '', '', '']);
   rows.push([
@@ -141,10 +165,10 @@ export function table(r) {
   return markdown(rows);
 }
 
-/** The table of the long paste alone, for a run of that scenario only. */
-export function longPasteTable(longPaste) {
+/** The table of one scenario alone, for a run of that scenario only: `addRows(figures, timed)` fills it. */
+export function scenarioTable(addRows, figures) {
   const rows = [];
-  longPasteRows(longPaste, timedRows(rows));
+  addRows(figures, timedRows(rows));
   return markdown(rows);
 }
 

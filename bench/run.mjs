@@ -2,11 +2,11 @@
 // 4×-slowed Chromium. Not a test: it prints figures and budgets, writes
 // bench/results.json and refreshes the table in docs/bench.md.
 //
-//   node bench/run.mjs [--runs 10] [--lighthouse-runs 3] [--no-build] [--only long-paste]
+//   node bench/run.mjs [--runs 10] [--lighthouse-runs 3] [--no-build] [--only long-paste|slow-network]
 //
-// --only long-paste exports the web build only (none with --no-build) and
-// runs the 100 KB paste alone; it prints its figures and budget and leaves
-// results.json and docs/bench.md as they are.
+// --only exports the web build only (none with --no-build) and runs that one
+// scenario (the 100 KB paste, or the first visit on a slow network); it prints
+// its figures and budget and leaves results.json and docs/bench.md as they are.
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
@@ -27,7 +27,11 @@ import {
   compare,
   longPasteBudget,
   longPasteFigures,
-  longPasteTable,
+  longPasteRows,
+  scenarioTable,
+  slowNetworkBudget,
+  slowNetworkFigures,
+  slowNetworkRows,
   stats,
   table,
   updateBenchTable,
@@ -43,6 +47,9 @@ import {
   offHostRequests,
   openPage,
   SEARCH_NAME,
+  SLOW_NETWORK,
+  SLOW_TAP_AT_MS,
+  slowNetworkRun,
 } from './scenarios.mjs';
 import { bytesPerPackage, readSourceMap } from './sourcemap.mjs';
 
@@ -62,8 +69,18 @@ const { values: options } = parseArgs({
     only: { type: 'string' },
   },
 });
-if (options.only !== undefined && options.only !== 'long-paste') {
-  throw new Error(`--only knows one scenario, long-paste, not ${options.only}`);
+/** The scenarios `--only` runs alone: one run, its figures from all runs, their budget and their rows. */
+const SINGLE_SCENARIOS = {
+  'long-paste': { run: longPasteRun, figures: longPasteFigures, budget: longPasteBudget, rows: longPasteRows },
+  'slow-network': {
+    run: slowNetworkRun,
+    figures: (runs) => slowNetworkFigures(runs, SLOW_TAP_AT_MS),
+    budget: slowNetworkBudget,
+    rows: slowNetworkRows,
+  },
+};
+if (options.only !== undefined && !(options.only in SINGLE_SCENARIOS)) {
+  throw new Error(`--only knows ${Object.keys(SINGLE_SCENARIOS).join(' and ')}, not ${options.only}`);
 }
 const RUNS = Number(options.runs);
 const LIGHTHOUSE_RUNS = Number(options['lighthouse-runs']);
@@ -241,7 +258,7 @@ function launch(chromePath) {
   });
 }
 
-/** The interleaved app, long-paste and floor runs after a warm-up round, then the traced ones. */
+/** The interleaved app, long-paste, slow-network and floor runs after a warm-up round, then the traced ones. */
 async function browserRuns(chromePath, base, bundles) {
   const expected = await expectations();
   const browser = await launch(chromePath);
@@ -249,38 +266,42 @@ async function browserRuns(chromePath, base, bundles) {
     step('warm-up run (not counted)');
     await appRun(browser, base, expected);
     await longPasteRun(browser, base);
+    await slowNetworkRun(browser, base);
     await floorRun(browser, base, expected);
     const appRuns = [];
     const longPasteRuns = [];
+    const slowNetworkRuns = [];
     const floorRuns = [];
     for (let i = 1; i <= RUNS; i++) {
-      step(`run ${i}/${RUNS}: app, long paste, then floor`);
+      step(`run ${i}/${RUNS}: app, long paste, slow network, then floor`);
       appRuns.push(await appRun(browser, base, expected));
       longPasteRuns.push(await longPasteRun(browser, base));
+      slowNetworkRuns.push(await slowNetworkRun(browser, base));
       floorRuns.push(await floorRun(browser, base, expected));
     }
     step('traces for the profiles');
     const profile = await profiles(browser, base, bundles.chunks);
-    return { appRuns, longPasteRuns, floorRuns, profile };
+    return { appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile };
   } finally {
     await browser.close();
   }
 }
 
-async function longPasteOnly(chromePath) {
+async function scenarioOnly(chromePath, name) {
+  const scenario = SINGLE_SCENARIOS[name];
   if (!options['no-build']) exportWeb();
   const { server, base } = await serve();
   const browser = await launch(chromePath);
   try {
     step('warm-up run (not counted)');
-    await longPasteRun(browser, base);
+    await scenario.run(browser, base);
     const runs = [];
     for (let i = 1; i <= RUNS; i++) {
-      step(`run ${i}/${RUNS}: long paste`);
-      runs.push(await longPasteRun(browser, base));
+      step(`run ${i}/${RUNS}: ${name}`);
+      runs.push(await scenario.run(browser, base));
     }
-    const figures = longPasteFigures(runs);
-    console.log(`\n${longPasteTable(figures)}\n\nBudget:\n${budgetLines([longPasteBudget(figures)])}`);
+    const figures = scenario.figures(runs);
+    console.log(`\n${scenarioTable(scenario.rows, figures)}\n\nBudget:\n${budgetLines([scenario.budget(figures)])}`);
     console.log(`\nEvery sample (ms): ${JSON.stringify(runs)}`);
   } finally {
     await browser.close();
@@ -299,7 +320,7 @@ async function lighthouseRuns(chromePath, base) {
   return { ...median, benchmarkIndex: lhr.environment.benchmarkIndex, runs: runs.map((run) => run.performance) };
 }
 
-function assemble({ appRuns, longPasteRuns, floorRuns, profile, lighthouse, bundles, chromePath, load }) {
+function assemble({ appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile, lighthouse, bundles, chromePath, load }) {
   const each = (runs, pick) => runs.map(pick);
   const bytesOf = (runs) =>
     Object.fromEntries(['js', 'fonts', 'images', 'other', 'total'].map((kind) => [kind, stats(each(runs, (r) => r.bytes[kind])).median]));
@@ -326,7 +347,8 @@ function assemble({ appRuns, longPasteRuns, floorRuns, profile, lighthouse, bund
       interactions:
         'the input event\'s timeStamp (keydown; pointerup/touchend for taps) to the end of the first frame whose DOM shows the expected list or control',
       bytes:
-        'Resource Timing transferSize (headers + gzip body) of every response until a second passes without a new one after the first card; served gzip-compressed',
+        'Resource Timing transferSize (headers + gzip body) of every response until a second passes without a new one after the first card; served gzip-compressed. The app\'s first screen counts the requests started before the app had started, and the rest (the map\'s code, fetched when idle) apart',
+      slowNetwork: `a fresh context with Network.emulateNetworkConditions ${JSON.stringify(SLOW_NETWORK)} (bytes/s, ms) and the same CPU slowdown: first-contentful-paint, the end of the first frame in which React has taken over every role=main node, and a tap on the streets tab at ${SLOW_TAP_AT_MS} ms from its release to the streets painted`,
       heap: 'CDP Runtime.getHeapUsage usedSize after HeapProfiler.collectGarbage, once the first screen has settled',
       units: 'KB = 1024 bytes, MB = 1024 KB',
     },
@@ -335,6 +357,7 @@ function assemble({ appRuns, longPasteRuns, floorRuns, profile, lighthouse, bund
       mainThreadFreeMs: compare(each(appRuns, (r) => r.mainThreadFreeMs), each(floorRuns, (r) => r.mainThreadFreeMs)),
       keystrokeMs: compare(appRuns.flatMap((r) => r.keystrokeMs), floorRuns.flatMap((r) => r.keystrokeMs)),
       longPaste: longPasteFigures(longPasteRuns),
+      slowNetwork: slowNetworkFigures(slowNetworkRuns, SLOW_TAP_AT_MS),
       chipMs: { app: stats(each(appRuns, (r) => r.chipMs)) },
       dayMenuMs: { app: stats(each(appRuns, (r) => r.dayMenuMs)) },
       dayChoiceMs: { app: stats(each(appRuns, (r) => r.dayChoiceMs)) },
@@ -353,6 +376,7 @@ function assemble({ appRuns, longPasteRuns, floorRuns, profile, lighthouse, bund
             imageOnMapTab: maps.every((m) => m.mapImageOnMapTab),
           },
       firstScreenBytes: { app: bytesOf(appRuns), floor: bytesOf(floorRuns) },
+      bytesAfterStart: stats(each(appRuns, (r) => r.bytesAfterStart.total)),
       firstScreenResources: appRuns[0].resources,
       heapBytes: compare(each(appRuns, (r) => r.heapBytes), each(floorRuns, (r) => r.heapBytes)),
       androidBundleBytes: bundles.hbc.reduce((sum, file) => sum + statSync(file).size, 0),
@@ -368,6 +392,7 @@ function assemble({ appRuns, longPasteRuns, floorRuns, profile, lighthouse, bund
     samples: {
       app: appRuns.map(({ resources, ...figures }) => figures),
       longPaste: longPasteRuns,
+      slowNetwork: slowNetworkRuns,
       floor: floorRuns.map(({ resources, ...figures }) => figures),
     },
   };
@@ -377,8 +402,8 @@ function assemble({ appRuns, longPasteRuns, floorRuns, profile, lighthouse, bund
 
 async function main() {
   mkdirSync(artefacts, { recursive: true });
-  if (options.only === 'long-paste') {
-    await longPasteOnly(chromiumPath());
+  if (options.only !== undefined) {
+    await scenarioOnly(chromiumPath(), options.only);
     return;
   }
   const load = { start: loadavg()[0] };
@@ -390,10 +415,10 @@ async function main() {
   const { server, base } = await serve();
   let results;
   try {
-    const { appRuns, longPasteRuns, floorRuns, profile } = await browserRuns(chromePath, base, bundles);
+    const { appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile } = await browserRuns(chromePath, base, bundles);
     const lighthouse = await lighthouseRuns(chromePath, base);
     load.end = loadavg()[0];
-    results = assemble({ appRuns, longPasteRuns, floorRuns, profile, lighthouse, bundles, chromePath, load });
+    results = assemble({ appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile, lighthouse, bundles, chromePath, load });
   } finally {
     server.kill();
   }

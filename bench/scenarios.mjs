@@ -11,6 +11,10 @@ const app = await importAppSources();
 // card reader, then the probe that uses them.
 const PROBE = `const BENCH_EMPTY_TEXT = ${JSON.stringify(app.EMPTY_RESULT_TEXT)};\nconst BENCH_READ_CARD = ${eventCardReaderSource};\n${readFileSync(new URL('./probe.js', import.meta.url), 'utf8')}`;
 export const CPU_SLOWDOWN = 4;
+/** A new visitor on a poor mobile network: 1.6 Mbps down, 750 kbps up, 400 ms latency. */
+export const SLOW_NETWORK = { latency: 400, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+/** When the slow-network visitor taps the streets tab: the page shows, the app has not started. */
+export const SLOW_TAP_AT_MS = 1200;
 export const SEARCH_TEXT = 'traca final';
 
 export const SEARCH_NAME = app.SEARCH_FIELD_NAME;
@@ -39,7 +43,7 @@ export function keystrokes() {
 /** Every request a page made to a host other than the local server (the browser refuses them). */
 export const offHostRequests = [];
 
-export async function openPage(browser, url, { beforeNavigation } = {}) {
+export async function openPage(browser, url, { beforeNavigation, network, waitUntil } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
@@ -52,9 +56,14 @@ export async function openPage(browser, url, { beforeNavigation } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
   await page.addInitScript({ content: PROBE });
   await beforeNavigation?.(page);
-  await page.goto(url);
+  await page.goto(url, { waitUntil });
+  if (waitUntil === 'commit') return { context, page, cdp };
   const coldStartMs = await page.evaluate(() => window.__bench.firstCard);
   return { context, page, cdp, coldStartMs };
 }
@@ -136,15 +145,59 @@ export async function longPasteRun(browser, base) {
   return { pasteMs, keystrokeMs, keptLength };
 }
 
-/** Cold start, the first screen's bytes and heap, then the search typed and deleted. */
-async function startAndSearch(browser, url, expected) {
+/**
+ * A first visit on a slow network: the first contentful paint, the app's
+ * start, and a tap on the streets tab made at 1.2 s, before the start, from
+ * its release to the frame that shows the streets.
+ */
+export async function slowNetworkRun(browser, base) {
+  const { context, page } = await openPage(browser, `${base}/`, { network: SLOW_NETWORK, waitUntil: 'commit' });
+  const started = page.evaluate(() => window.__bench.started());
+  const streetsTab = page.getByRole('tab', { name: STREETS_TAB });
+  await streetsTab.waitFor();
+  await page.waitForFunction((at) => performance.now() >= at, SLOW_TAP_AT_MS, { polling: 10 });
+  const tapMs = await timed(page, { selector: '[role="link"][aria-label^="Sagunt, "]', minCount: 1 }, RELEASE, () =>
+    streetsTab.tap(),
+  );
+  const figures = {
+    firstPaintMs: await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime),
+    startedMs: await started,
+    tapMs,
+  };
+  await context.close();
+  return figures;
+}
+
+/**
+ * Cold start, the first screen's bytes and heap, then the search typed and
+ * deleted. With `startsApp`, what the page fetched after the app had started
+ * (the map's code, fetched when idle) is counted apart from the first screen.
+ */
+async function startAndSearch(browser, url, expected, { startsApp = false } = {}) {
   const { context, page, cdp, coldStartMs } = await openPage(browser, url);
+  const started = startsApp ? page.evaluate(() => window.__bench.started()) : Promise.resolve(Infinity);
+  // The app fetches the map's code once idle after its start: settled means after that too.
+  const startedAt = await started;
   await firstScreenSettled(page);
   const mainThreadFreeMs = await page.evaluate(() => window.__bench.mainThreadFree());
-  const resources = await page.evaluate(() => window.__bench.resources());
+  const all = await page.evaluate(() => window.__bench.resources());
+  const resources = all.filter((resource) => resource.startTime <= startedAt);
+  const afterStart = all.filter((resource) => resource.startTime > startedAt);
   const heapBytes = await heapAfterGc(cdp);
   const keystrokeMs = await typeSearch(page, expected);
-  return { context, page, figures: { coldStartMs, mainThreadFreeMs, bytes: bytesByKind(resources), resources, heapBytes, keystrokeMs } };
+  return {
+    context,
+    page,
+    figures: {
+      coldStartMs,
+      mainThreadFreeMs,
+      bytes: bytesByKind(resources),
+      bytesAfterStart: bytesByKind(afterStart),
+      resources,
+      heapBytes,
+      keystrokeMs,
+    },
+  };
 }
 
 export async function floorRun(browser, base, expected) {
@@ -154,7 +207,7 @@ export async function floorRun(browser, base, expected) {
 }
 
 export async function appRun(browser, base, expected) {
-  const { context, page, figures } = await startAndSearch(browser, `${base}/`, expected);
+  const { context, page, figures } = await startAndSearch(browser, `${base}/`, expected, { startsApp: true });
   const tap = (locator) => () => locator.tap();
 
   figures.chipMs = await timed(

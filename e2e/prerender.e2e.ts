@@ -137,6 +137,17 @@ const TAPS_BEFORE_START = [
   },
 ];
 
+/** The kept tap's pressed look: a state layer drawn as a gradient. */
+const PRESSED_LOOK = /gradient/;
+
+/** How many elements wear the pressed look. */
+function pressedControls(page: Page): Promise<number> {
+  return page.evaluate(
+    (look) => Array.from(document.querySelectorAll('*')).filter((node) => new RegExp(look).test(getComputedStyle(node).backgroundImage)).length,
+    PRESSED_LOOK.source,
+  );
+}
+
 for (const { control, address, tap, shown } of TAPS_BEFORE_START) {
   test(`a tap on ${control} made before the app has started takes effect once it has`, async ({ page }) => {
     const logged = collectWarnings(page);
@@ -145,8 +156,12 @@ for (const { control, address, tap, shown } of TAPS_BEFORE_START) {
     // Twice, as a visitor does when nothing happens; the last tap counts, once.
     await tap(page).click();
     await tap(page).click();
+    // Seen at once: the control looks pressed until the app has made the tap.
+    await expect(tap(page)).toHaveCSS('background-image', PRESSED_LOOK);
+    expect(await pressedControls(page)).toBe(1);
     release();
     await expect(shown(page)).toBeVisible();
+    expect(await pressedControls(page)).toBe(0);
     expect(logged).toEqual([]);
   });
 }

@@ -1,7 +1,7 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
-import { keepTapBeforeStart } from '../ui/tapBeforeStart';
+import { keepTapBeforeStart, keptTapStyle } from '../ui/tapBeforeStart';
 import { appTheme } from '../ui/theme';
 
 // Our focus ring: on every control reached from the keyboard, not on a tap.
@@ -36,6 +36,7 @@ export default function Root({ children }: PropsWithChildren) {
         <script dangerouslySetInnerHTML={{ __html: keepTapBeforeStart }} />
         <ScrollViewStyleReset />
         <style id="focus-ring" dangerouslySetInnerHTML={{ __html: focusRing }} />
+        <style id="kept-tap" dangerouslySetInnerHTML={{ __html: keptTapStyle }} />
       </head>
       <body>
         <noscript>Cal activar el JavaScript per fer servir aquesta aplicació.</noscript>

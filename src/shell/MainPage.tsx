@@ -1,46 +1,32 @@
-import { Fragment, lazy, Suspense, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
+import type { View } from 'react-native';
 
 import { streetNames } from '../programme';
 import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
 import { EventListPage } from '../events/EventListPage';
 import { StreetsListPage } from '../streets/StreetsListPage';
-import { streetHref } from '../streets/streetRoute';
 import { AppLogo } from './AppLogo';
 import { MainTabFrame } from './MainTabFrame';
+import { loadMapPage, MapTab } from './MapTab';
+import { preloadWhenIdle } from './preloadWhenIdle';
 import { PageShell } from '../ui/PageShell';
-import { useAppTheme } from '../ui/theme';
 
 interface MainPageState {
   selectedIndex: number;
-}
-
-// The map tab brings the gesture and animation libraries; load them with it.
-const MapPage = lazy(() => import('../map/MapPage').then((module) => ({ default: module.MapPage })));
-
-/** Stands where the map will be while its code loads. */
-function MapLoading() {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Carregant el mapa" />
-    </View>
-  );
 }
 
 /** The tab pages, in the bar's order: descriptions made once; a page's own state lives only while it is on screen. */
 const pages: readonly ReactElement[] = [
   <EventListPage key="events" />,
   <StreetsListPage key="streets" streets={streetNames} />,
-  <Suspense key="map" fallback={<MapLoading />}>
-    <MapPage streetHref={streetHref} />
-  </Suspense>,
+  <MapTab key="map" />,
 ];
 
 export function MainPage() {
   const [state, setState] = useState<MainPageState>({ selectedIndex: 0 });
   const heading = useRef<View>(null);
+  // The map's code, fetched once the first screen is idle, so that its tab opens at once.
+  useEffect(() => preloadWhenIdle(loadMapPage), []);
 
   return (
     <PageShell
@@ -58,7 +44,3 @@ export function MainPage() {
     </PageShell>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

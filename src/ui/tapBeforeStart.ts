@@ -3,8 +3,9 @@
  * so a visitor can tap a control before the app has started; that tap would
  * do nothing. The page's first script keeps the last such tap (and stops the
  * browser's own default, such as following a street's link) until a page has
- * started; the page holding the tapped element then taps it again. A tap
- * that opens another app is the exception: it is done at once (see
+ * started; the page holding the tapped element then taps it again. Until
+ * then the tapped control wears a pressed look, so the tap shows it was seen.
+ * A tap that opens another app is the exception: it is done at once (see
  * `opensBeforeStart`).
  */
 
@@ -20,6 +21,12 @@ interface TapBeforeStart {
 }
 
 const TAP_BEFORE_START = '__tapBeforeStart';
+const KEPT = 'data-tap-kept';
+/** What a control can be: the element that wears the pressed look. */
+const CONTROL = '[role=button],[role=tab],[role=link],[role=radio],[role=checkbox],a,button,input';
+
+/** Inline in the page's head: the pressed look, as a 12 % state layer over the control. */
+export const keptTapStyle = `[${KEPT}] { background-image: linear-gradient(rgba(28, 27, 31, 0.12), rgba(28, 27, 31, 0.12)) !important; }`;
 
 /** The mark on every page shell's element: its page taps a kept tap again once started. */
 export const pageShellMark = { dataSet: { pageShell: 'true' } };
@@ -55,7 +62,14 @@ export const keepTapBeforeStart = `(function () {
     event.stopImmediatePropagation();
     var opener = element && element.closest('[data-opens-url]');
     kept.target = opener ? null : event.target;
-    if (opener) openAtOnce(opener);
+    var old = document.querySelector('[${KEPT}]');
+    if (old) old.removeAttribute('${KEPT}');
+    if (opener) {
+      openAtOnce(opener);
+      return;
+    }
+    var control = element && element.closest('${CONTROL}');
+    if (control) control.setAttribute('${KEPT}', '');
   }, true);
 })();`;
 
@@ -89,6 +103,7 @@ export function useTapBeforeStart(page: RefObject<unknown>): void {
     const root = page.current;
     if (!(target instanceof Node && root instanceof Node && root.contains(target))) return;
     kept.target = null;
+    document.querySelector(`[${KEPT}]`)?.removeAttribute(KEPT);
     // Not `click()`: an SVG icon has none.
     target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
   }, [page]);

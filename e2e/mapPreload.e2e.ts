@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, tab } from './support/app';
+import { MAP_TAB } from './support/labels';
+import { mapLoaded, mapViewer } from './support/map';
+
+/** A script the page fetched after its own: a chunk loaded on demand. */
+const CHUNK = /\/_expo\/static\/js\/web\/(?!entry-)[^/]+\.js$/;
+
+test('once the app has settled, the map tab opens with no script fetched and no loading state', async ({ page }) => {
+  // A script's load event comes once it has run, and the map's code is evaluated in that same task.
+  await page.addInitScript((chunk) => {
+    const seen = { chunksRun: 0, loadingShown: false };
+    Object.assign(window, { seen });
+    document.addEventListener(
+      'load',
+      (event) => {
+        if (event.target instanceof HTMLScriptElement && new RegExp(chunk).test(new URL(event.target.src).pathname)) seen.chunksRun++;
+      },
+      true,
+    );
+    new MutationObserver(() => {
+      if (document.querySelector('[role="progressbar"]')) seen.loadingShown = true;
+    }).observe(document, { childList: true, subtree: true });
+  }, CHUNK.source);
+  await openApp(page);
+  await page.waitForFunction(() => (window as unknown as { seen: { chunksRun: number } }).seen.chunksRun > 0);
+
+  const scriptsAfterTap: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scriptsAfterTap.push(request.url());
+  });
+  await tab(page, MAP_TAB).click();
+  await expect(mapViewer(page)).toBeVisible();
+  await mapLoaded(page);
+  expect(scriptsAfterTap).toEqual([]);
+  expect(await page.evaluate(() => (window as unknown as { seen: { loadingShown: boolean } }).seen.loadingShown)).toBe(false);
+});

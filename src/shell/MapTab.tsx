@@ -1,0 +1,46 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { streetHref } from '../streets/streetRoute';
+import { useAppTheme } from '../ui/theme';
+
+type MapModule = typeof import('../map/MapPage');
+
+// The map tab brings the gesture and animation libraries: they load apart from the first screen.
+let loaded: MapModule | undefined;
+
+/** Fetches and evaluates the map's code; Metro's loader fetches a chunk once however often asked. */
+export function loadMapPage(): Promise<MapModule> {
+  return import('../map/MapPage').then((module) => (loaded = module));
+}
+
+const LazyMapPage = lazy(() => loadMapPage().then((module) => ({ default: module.MapPage })));
+
+/** Stands where the map will be while its code loads. */
+function MapLoading() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Carregant el mapa" />
+    </View>
+  );
+}
+
+/**
+ * The map page, at once if its code is already here: a lazy component suspends
+ * on its first render even then, and React holds a fallback on screen for a
+ * while once shown.
+ */
+export function MapTab() {
+  if (loaded) return <loaded.MapPage streetHref={streetHref} />;
+  return (
+    <Suspense fallback={<MapLoading />}>
+      <LazyMapPage streetHref={streetHref} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
