@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { chip, openApp, openPage, reloadPage, searchField, tab } from './support/app';
+import { chip, openApp, openPage, reloadPage, searchField, tab, walkTabsByKeys } from './support/app';
 import { APP_LOGO_NAME, BACK, EVENTS_TAB, MAP_TAB, STREETS_TAB, webLaunch } from './support/labels';
 
 function streetCard(page: Page, street: string): Locator {
@@ -62,21 +62,7 @@ test('the tabs: one tab stop, arrows, Home and End move, Enter and Space select'
   const tabStops = page.locator('[role="tab"][tabindex="0"]');
   await tabTo(page, tab(page, EVENTS_TAB));
 
-  for (const [key, focused] of [
-    ['ArrowRight', STREETS_TAB],
-    ['ArrowRight', MAP_TAB],
-    ['ArrowRight', EVENTS_TAB],
-    ['ArrowLeft', MAP_TAB],
-    ['Home', EVENTS_TAB],
-    ['End', MAP_TAB],
-    ['ArrowLeft', STREETS_TAB],
-  ] as const) {
-    await page.keyboard.press(key);
-    await expect(tab(page, focused), key).toBeFocused();
-  }
-  // Moving the focus selects nothing: the event list keeps its text.
-  await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
-  await expect(searchField(page)).toHaveValue('ball');
+  await walkTabsByKeys(page, 'ArrowRight', 'ArrowLeft');
 
   await page.keyboard.press(' ');
   await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'true');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, searchField, tab } from './support/app';
+import { openApp, searchField, tab, walkTabsByKeys } from './support/app';
 import { EVENTS_TAB, MAP_TAB, STREETS_TAB, TABS } from './support/labels';
 
 // A phone on its side, in a browser; with the service worker, whose blocked
@@ -53,21 +53,7 @@ test('the rail\'s tabs: one tab stop, up and down, Home and End move, Enter and 
   await expect(page.getByRole('tablist')).toHaveAttribute('aria-orientation', 'vertical');
   await searchField(page).fill('ball');
   await tab(page, EVENTS_TAB).focus();
-  for (const [key, focused] of [
-    ['ArrowDown', STREETS_TAB],
-    ['ArrowDown', MAP_TAB],
-    ['ArrowDown', EVENTS_TAB],
-    ['ArrowUp', MAP_TAB],
-    ['Home', EVENTS_TAB],
-    ['End', MAP_TAB],
-    ['ArrowUp', STREETS_TAB],
-  ] as const) {
-    await page.keyboard.press(key);
-    await expect(tab(page, focused), key).toBeFocused();
-  }
-  // Moving the focus selects nothing: the event list keeps its text.
-  await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
-  await expect(searchField(page)).toHaveValue('ball');
+  await walkTabsByKeys(page, 'ArrowDown', 'ArrowUp');
 
   await page.keyboard.press(' ');
   await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'true');

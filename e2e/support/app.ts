@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { EVENTS_TAB, SEARCH_FIELD_NAME } from './labels';
+import { EVENTS_TAB, MAP_TAB, SEARCH_FIELD_NAME, STREETS_TAB } from './labels';
 
 /** Opens the app and waits for the first screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
@@ -59,4 +59,26 @@ export async function chooseDay(page: Page, day: string): Promise<void> {
 
 export function searchField(page: Page): Locator {
   return page.getByRole('textbox', { name: SEARCH_FIELD_NAME });
+}
+
+/**
+ * From the first tab, focused, walks the tab list with the keys that move
+ * along it (`next` and `previous`), Home and End: each moves the focus and
+ * none selects, so the event list keeps the text typed into it ("ball").
+ */
+export async function walkTabsByKeys(page: Page, next: string, previous: string): Promise<void> {
+  for (const [key, focused] of [
+    [next, STREETS_TAB],
+    [next, MAP_TAB],
+    [next, EVENTS_TAB],
+    [previous, MAP_TAB],
+    ['Home', EVENTS_TAB],
+    ['End', MAP_TAB],
+    [previous, STREETS_TAB],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(tab(page, focused), key).toBeFocused();
+  }
+  await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
+  await expect(searchField(page)).toHaveValue('ball');
 }
