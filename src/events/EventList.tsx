@@ -1,12 +1,13 @@
-import { createContext, use, useCallback, useEffect, useRef } from 'react';
-import { FlatList, Platform, StyleSheet, View, type CellRendererProps, type ListRenderItem, type ViewProps } from 'react-native';
+import { createContext, use, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, Platform, StyleSheet, View, type CellRendererProps, type LayoutChangeEvent, type ListRenderItem, type ViewProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Event } from '../programme';
 import { readableColumn, spacing } from '../ui/tokens';
+import { useEventHandler } from '../ui/useEventHandler';
 import { EventCard } from './EventCard';
 import { EMPTY_RESULT_TEXT } from './eventListTexts';
-import { useCellLayout } from './useCellLayout';
+import { reportMovedCells, useCellLayout } from './useCellLayout';
 
 /** A request to bring an event's card to the top of the list; each tap makes a new one. */
 export interface ScrollTarget {
@@ -21,16 +22,13 @@ interface EventListProps {
   scrollTarget?: ScrollTarget;
 }
 
-/** Tries at bringing a card that has not been measured yet into place, a frame apart. */
-const SCROLL_TRIES = 30;
-
 /**
  * Cards built on demand, or the empty-result text. The list is unmounted
  * while empty, so the next non-empty result starts at its top.
  */
 export function EventList({ events, subtitleOf, endSpace = 0, scrollTarget }: EventListProps) {
   const empty = events.length === 0;
-  const { list, onScrollToIndexFailed } = useScrollToTarget(events, scrollTarget);
+  const { list, trackCell, stopScrolling } = useScrollToTarget(events, scrollTarget);
   const renderCard: ListRenderItem<Event> = useCallback(
     ({ item }) => <EventCard title={item.title} subtitle={subtitleOf(item)} category={item.category} />,
     [subtitleOf],
@@ -48,28 +46,35 @@ export function EventList({ events, subtitleOf, endSpace = 0, scrollTarget }: Ev
       </View>
       {empty ? null : (
         <SetSize value={events.length}>
-          <FlatList
-            ref={list}
-            data={events}
-            onScrollToIndexFailed={onScrollToIndexFailed}
-            keyExtractor={positionKey}
-            role="list"
-            accessibilityLabel="Actes"
-            // Reachable from the keyboard, so it can be scrolled without a pointer.
-            focusable
-            CellRendererComponent={ListItemCell}
-            renderItem={renderCard}
-            keyboardShouldPersistTaps="handled"
-            // react-native-web blurs the field on every scroll event, including the
-            // one a shorter result causes, and the next keystrokes would be lost.
-            keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
-            style={styles.list}
-            contentContainerStyle={[styles.content, endSpace > 0 && { paddingBottom: endSpace }]}
-            // A screenful and a little more; every keystroke redraws what is mounted.
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            windowSize={5}
-          />
+          <TrackCell value={trackCell}>
+            <FlatList
+              ref={list}
+              data={events}
+              // A visitor who scrolls meanwhile takes over from "Ara".
+              onScrollBeginDrag={stopScrolling}
+              {...(Platform.OS === 'web'
+                ? { onWheel: stopScrolling, onPointerDown: stopScrolling, onKeyDown: stopScrolling }
+                : null)}
+              onContentSizeChange={reportMovedCells}
+              keyExtractor={positionKey}
+              role="list"
+              accessibilityLabel="Actes"
+              // Reachable from the keyboard, so it can be scrolled without a pointer.
+              focusable
+              CellRendererComponent={ListItemCell}
+              renderItem={renderCard}
+              keyboardShouldPersistTaps="handled"
+              // react-native-web blurs the field on every scroll event, including the
+              // one a shorter result causes, and the next keystrokes would be lost.
+              keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
+              style={styles.list}
+              contentContainerStyle={[styles.content, endSpace > 0 && { paddingBottom: endSpace }]}
+              // A screenful and a little more; every keystroke redraws what is mounted.
+              initialNumToRender={10}
+              maxToRenderPerBatch={10}
+              windowSize={5}
+            />
+          </TrackCell>
         </SetSize>
       )}
     </>
@@ -78,36 +83,80 @@ export function EventList({ events, subtitleOf, endSpace = 0, scrollTarget }: Ev
 
 /**
  * Scrolls the list so the target's card is the first at its top, once the
- * list shows the events it was asked among. The list knows where a card is
- * only once it has measured it: until then it jumps to where the card should
- * be by the cards measured so far, renders the cards there, and tries again.
+ * list shows the events it was asked among. Only a card that is rendered and
+ * measured has a known place: until the target's is, the list is brought a
+ * step nearer, with the furthest measured card before it at the top, so each
+ * step renders cards further on. Every step follows a report of the cards'
+ * layouts, never a frame or a timer, so a slow phone only takes longer. The
+ * list's own scrollToIndex is no help here: it trusts a card's offset from an
+ * older layout, and any index up to the highest it has measured, in this list
+ * or a previous one, and lands on an old offset or an estimate without failing.
  */
 function useScrollToTarget(events: readonly Event[], target: ScrollTarget | undefined) {
   const list = useRef<FlatList<Event>>(null);
-  const tries = useRef(0);
-  const scrollTo = useCallback((index: number) => {
-    list.current?.scrollToIndex({ index, viewPosition: 0, animated: false });
-  }, []);
+  // Where each mounted card stands in the list's content, by programme position.
+  const cells = useRef(new Map<number, number>());
+  const indexOf = useMemo(() => new Map(events.map((event, index) => [event.position, index])), [events]);
+  const pending = useRef<ScrollTarget>(undefined);
+
+  const step = useEventHandler(() => {
+    const request = pending.current;
+    const index = request && indexOf.get(request.position);
+    if (index === undefined) return;
+    const place = cells.current.get(request!.position) ?? placeBefore(index);
+    // Past the list's end the list stops at its end, where the card then stays.
+    list.current?.scrollToOffset({ offset: place, animated: false });
+    function placeBefore(target: number): number {
+      // Nothing measured before it: from the list's start.
+      let before = 0;
+      for (const [position, y] of cells.current) {
+        const at = indexOf.get(position);
+        if (at !== undefined && at < target) before = Math.max(before, y);
+      }
+      return before;
+    }
+  });
+
   // Each request is carried out once, not again when the events change later.
   const handled = useRef<ScrollTarget>(undefined);
+  const askedAmong = useRef(events);
   useEffect(() => {
-    if (target === undefined || target === handled.current) return;
-    handled.current = target;
-    const index = events.findIndex((event) => event.position === target.position);
-    if (index < 0) return;
-    tries.current = 0;
-    scrollTo(index);
-  }, [events, target, scrollTo]);
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      if (++tries.current > SCROLL_TRIES) return;
-      list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-      requestAnimationFrame(() => scrollTo(index));
+    if (target !== undefined && target !== handled.current) {
+      handled.current = target;
+      pending.current = target;
+      askedAmong.current = events;
+      step();
+    } else if (!sameEvents(events, askedAmong.current)) {
+      // The visitor changed the filters since: the list is theirs again.
+      pending.current = undefined;
+    }
+  }, [events, target, step]);
+
+  const trackCell = useCallback(
+    (position: number, y: number | undefined) => {
+      if (y === undefined) {
+        cells.current.delete(position);
+        return;
+      }
+      cells.current.set(position, y);
+      // The card may have moved, or the cards before it come nearer.
+      step();
     },
-    [scrollTo],
+    [step],
   );
-  return { list, onScrollToIndexFailed };
+  const stopScrolling = useCallback(() => {
+    pending.current = undefined;
+  }, []);
+  return { list, trackCell, stopScrolling };
 }
+
+/** Each render filters anew, so the same events come in a new array. */
+function sameEvents(a: readonly Event[], b: readonly Event[]): boolean {
+  return a.length === b.length && a.every((event, index) => event === b[index]);
+}
+
+/** Tells the list where a mounted card's top stands in its content, or, with none, that it is gone. */
+const TrackCell = createContext<(position: number, y: number | undefined) => void>(() => {});
 
 /** How many events the list holds, for each cell's place in the set. */
 const SetSize = createContext(0);
@@ -121,7 +170,17 @@ function ListItemCell({ index, children, onLayout, ...cell }: CellRendererProps<
   // focused cell rendered), as its own cell would take them; View's types
   // leave onFocusCapture out.
   const { cellKey, item, ...viewProps } = cell;
-  const layout = useCellLayout(onLayout);
+  const trackCell = use(TrackCell);
+  const { position } = item;
+  const onCellLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.(event);
+      trackCell(position, event.nativeEvent.layout.y);
+    },
+    [onLayout, trackCell, position],
+  );
+  useEffect(() => () => trackCell(position, undefined), [trackCell, position]);
+  const layout = useCellLayout(onCellLayout);
   return (
     <View
       role="listitem"

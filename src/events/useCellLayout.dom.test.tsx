@@ -44,8 +44,14 @@ function place(node: Element, box: { x: number; y: number; width: number; height
   }
 }
 
+// Fake timers throughout: a report still due when a test ends is made before the next.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
 test('the cells laid out in one frame are reported together after it, each with its box in the list', () => {
-  jest.useFakeTimers();
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   const container = document.createElement('div');
   document.body.append(container);
@@ -78,5 +84,34 @@ test('the cells laid out in one frame are reported together after it, each with 
   expect(observed.has(c!)).toBe(false);
   act(() => root.unmount());
   expect(observed.size).toBe(0);
-  jest.useRealTimers();
+});
+
+test('a cell that only moves, when a cell before it goes, is reported again at its new offset, and only then', () => {
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  const kept = jest.fn();
+  const cells = (withFirst: boolean) => (
+    <>
+      {withFirst ? <Cell key="first" onLayout={jest.fn()} /> : null}
+      <Cell key="kept" onLayout={kept} />
+    </>
+  );
+  act(() => root.render(cells(true)));
+  const [first, second] = Array.from(container.children);
+  place(first!, { x: 10, y: 4, width: 392, height: 124 });
+  place(second!, { x: 10, y: 136, width: 392, height: 80 });
+  resized([{ target: first! }, { target: second! }]);
+  jest.runOnlyPendingTimers();
+  // The first goes; the kept cell keeps its size, so no observer fires for it.
+  act(() => root.render(cells(false)));
+  place(second!, { x: 10, y: 4, width: 392, height: 80 });
+  jest.runOnlyPendingTimers();
+  const offsets = () => kept.mock.calls.map(([event]) => event.nativeEvent.layout.y);
+  expect(offsets()).toEqual([136, 4]);
+  // Observed again with nothing changed: nothing more to tell.
+  resized([{ target: second! }]);
+  jest.runOnlyPendingTimers();
+  expect(offsets()).toEqual([136, 4]);
+  act(() => root.unmount());
 });

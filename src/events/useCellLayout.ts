@@ -6,3 +6,6 @@ export function useCellLayout(onLayout: ((event: LayoutChangeEvent) => void) | u
 } {
   return { onLayout };
 }
+
+/** On a phone a view that moves reports its new layout itself. */
+export function reportMovedCells(): void {}

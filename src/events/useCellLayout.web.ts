@@ -10,39 +10,45 @@ interface Layout {
 }
 
 const handlers = new Map<HTMLElement, LayoutHandler>();
-let measured = new Map<HTMLElement, Layout>();
+const reported = new Map<HTMLElement, Layout>();
 let reporting: ReturnType<typeof setTimeout> | undefined;
 
+const sameLayout = (a: Layout | undefined, b: Layout) =>
+  a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
 /**
- * Tells the list the layouts read since the last report, in one task after
- * the frame, as react-native-web's onLayout does with one task per view.
+ * Tells the list every cell whose box changed since the last report, in one
+ * task after the frame. A phone reports a view that only moved too, and the
+ * list needs that: a card kept through a filter change, or pushed down by the
+ * cards above it, would otherwise keep its old offset in the list's eyes.
  */
 function report() {
   reporting = undefined;
-  const layouts = measured;
-  measured = new Map();
-  for (const [node, layout] of layouts) {
-    const handler = handlers.get(node);
-    if (handler && node.isConnected) {
-      handler({ nativeEvent: { layout, target: node }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
-    }
+  for (const [node, handler] of handlers) {
+    if (!node.isConnected) continue;
+    // The cell's offset parent is the list's content, as the list wants it.
+    const layout = { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight };
+    if (sameLayout(reported.get(node), layout)) continue;
+    reported.set(node, layout);
+    handler({ nativeEvent: { layout, target: node }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
   }
 }
 
-// One observer for every cell. Its callback runs once layout is done, so the
-// offsets are read at no cost; react-native-web instead reads each cell in a
-// task of its own, walking up the page, while the next keystroke may wait.
-const observer =
-  typeof ResizeObserver === 'undefined'
-    ? undefined
-    : new ResizeObserver((entries) => {
-        for (const { target } of entries) {
-          const node = target as HTMLElement;
-          // The cell's offset parent is the list's content, as the list wants it.
-          measured.set(node, { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight });
-        }
-        reporting ??= setTimeout(report, 0);
-      });
+const scheduleReport = () => {
+  reporting ??= setTimeout(report, 0);
+};
+
+/**
+ * For a change of the list's content height: the list re-sizes its spacers
+ * for the cards not rendered, and the rendered ones move without resizing.
+ */
+export const reportMovedCells = scheduleReport;
+
+// One observer for every cell. Its callback comes once layout is done, and the
+// report follows before anything changes the page again, so the offsets are
+// read at no cost; react-native-web instead reads each cell in a task of its
+// own, walking up the page, while the next keystroke may wait.
+const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(scheduleReport);
 
 /**
  * The list measures each cell it renders to place the others. On the web a
@@ -60,6 +66,9 @@ export function useCellLayout(onLayout: LayoutHandler | undefined): { ref: RefOb
     return () => {
       observer.unobserve(node);
       handlers.delete(node);
+      reported.delete(node);
+      // The cells after it move up without resizing, which no observer sees.
+      scheduleReport();
     };
   }, [onLayout]);
   return { ref: cell };
