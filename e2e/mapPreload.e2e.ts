@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp, tab } from './support/app';
-import { MAP_TAB } from './support/labels';
-import { mapLoaded, mapViewer } from './support/map';
+import { BACK, MAP_TAB, streetHeading } from './support/labels';
+import { boxOf, mapLoaded, mapViewer, settledMapBox, wheel } from './support/map';
 
 /** A script the page fetched after its own: a chunk loaded on demand. */
 const CHUNK = /\/_expo\/static\/js\/web\/(?!entry-)[^/]+\.js$/;
@@ -35,4 +35,29 @@ test('once the app has settled, the map tab opens with no script fetched and no 
   await mapLoaded(page);
   expect(scriptsAfterTap).toEqual([]);
   expect(await page.evaluate(() => (window as unknown as { seen: { loadingShown: boolean } }).seen.loadingShown)).toBe(false);
+});
+
+test('a map shown while its code was still coming keeps its zoom under a street pushed over it', async ({ page }) => {
+  // The map's code held back until the tab is shown, as on a slow phone that taps it at once.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(CHUNK, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await tab(page, MAP_TAB).click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  release();
+  await mapLoaded(page);
+  await wheel(page, 3, -120);
+  const zoomed = await settledMapBox(page);
+  expect(zoomed.width).toBeGreaterThan((await boxOf(mapViewer(page))).width);
+
+  // Its code has come meanwhile; the street's push and its way back must not mount the map afresh.
+  await page.getByRole('link', { name: /^Papin, / }).dispatchEvent('click');
+  await expect(page.getByRole('heading', { name: streetHeading('Papin') })).toBeVisible();
+  await page.getByRole('button', { name: BACK }).click();
+  await expect(mapViewer(page)).toBeVisible();
+  expect(await settledMapBox(page)).toEqual(zoomed);
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -30,10 +30,13 @@ function MapLoading() {
 /**
  * The map page, at once if its code is already here: a lazy component suspends
  * on its first render even then, and React holds a fallback on screen for a
- * while once shown.
+ * while once shown. Which of the two is chosen once, when the tab is shown:
+ * the code arriving later must not swap the one for the other, which would
+ * mount the map afresh and lose its zoom (under a pushed page, say).
  */
 export function MapTab() {
-  if (loaded) return <loaded.MapPage streetHref={streetHref} />;
+  const [ready] = useState(() => loaded);
+  if (ready) return <ready.MapPage streetHref={streetHref} />;
   return (
     <Suspense fallback={<MapLoading />}>
       <LazyMapPage streetHref={streetHref} />
