@@ -213,7 +213,7 @@ test.describe('the map viewer', () => {
 test('while the map code loads, an accent-coloured progress indicator stands where the map will be', async ({ page }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/MapPage-*.js', async (route) => {
+  await page.route('**/_expo/static/js/web/mapPages-*.js', async (route) => {
     await held;
     await route.continue();
   });

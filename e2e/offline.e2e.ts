@@ -156,7 +156,7 @@ function exportCopy(work: string, name: string): string {
     return renamed;
   };
   const files = readdirSync(scripts);
-  const chunk = files.find((file) => file.startsWith('MapPage-'))!;
+  const chunk = files.find((file) => file.startsWith('mapPages-'))!;
   const entry = files.find((file) => file.startsWith('entry-'))!;
   const newChunk = rename(chunk, readFileSync(join(scripts, chunk), 'utf8') + `\n// build ${name}\n`);
   const newEntry = rename(

@@ -5,14 +5,14 @@ import { ActivityIndicator } from 'react-native-paper';
 import { streetHref } from '../streets/streetRoute';
 import { useAppTheme } from '../ui/theme';
 
-type MapModule = typeof import('../map/MapPage');
+type MapModule = typeof import('../map/mapPages');
 
-// The map tab brings the gesture and animation libraries: they load apart from the first screen.
+// The map's pages bring the gesture and animation libraries: they load apart from the first screen.
 let loaded: MapModule | undefined;
 
 /** Fetches and evaluates the map's code; Metro's loader fetches a chunk once however often asked. */
 export function loadMapPage(): Promise<MapModule> {
-  return import('../map/MapPage').then((module) => (loaded = module));
+  return import('../map/mapPages').then((module) => (loaded = module));
 }
 
 const LazyMapPage = lazy(() => loadMapPage().then((module) => ({ default: module.MapPage })));

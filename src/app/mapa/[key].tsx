@@ -4,7 +4,7 @@ import Head from 'expo-router/head';
 import { streetPlace } from '../../programme';
 import { mainPageTitle, notFoundPageTitle } from '../../shell/pageTitles';
 import { NotFoundPage } from '../../shell/NotFoundPage';
-import { StreetMapPage } from '../../map/StreetMapPage';
+import { StreetMap } from '../../shell/StreetMap';
 import { everyStreetMapParams } from '../../streets/streetRoute';
 
 // Each street's map is written out at build time, so it opens offline by its address.
@@ -20,7 +20,7 @@ export default function StreetMapRoute() {
         <title>{place ? mainPageTitle : notFoundPageTitle}</title>
       </Head>
       {place ? (
-        <StreetMapPage streetName={streetName} place={place} />
+        <StreetMap streetName={streetName} place={place} />
       ) : (
         <NotFoundPage />
       )}
