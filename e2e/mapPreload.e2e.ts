@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, tab } from './support/app';
+import { openApp, tab, waitForStart } from './support/app';
 import { BACK, MAP_TAB, streetHeading } from './support/labels';
 import { boxOf, mapLoaded, mapViewer, settledMapBox, wheel } from './support/map';
 
@@ -60,4 +60,39 @@ test('a map shown while its code was still coming keeps its zoom under a street 
   await page.getByRole('button', { name: BACK }).click();
   await expect(mapViewer(page)).toBeVisible();
   expect(await settledMapBox(page)).toEqual(zoomed);
+});
+
+test("the first screen's script holds none of the map's libraries; a street's map opened by its address fetches them", async ({
+  page,
+}) => {
+  const scripts: Promise<{ path: string; text: string }>[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.endsWith('.js')) scripts.push(response.text().then((text) => ({ path, text })));
+  });
+  await page.goto('/mapa/Sagunt');
+  // The pre-rendered page shows the map at once; it starts once the map's code has come.
+  await waitForStart(page);
+  const fetched = await Promise.all(scripts);
+  // Reanimated's own log prefix: it is in every build of its code.
+  const withAnimations = fetched.filter(({ text }) => text.includes('[Reanimated]')).map(({ path }) => path);
+  expect(withAnimations).toHaveLength(1);
+  expect(withAnimations[0]).toMatch(CHUNK);
+});
+
+test("a street's map opened before the map's code has come shows its bar and the loading state, then the map", async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(CHUNK, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/carrer/Sagunt');
+  await waitForStart(page);
+  await page.getByRole('link', { name: 'Veure Sagunt al mapa', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sagunt al mapa' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Carregant el mapa' })).toBeVisible();
+  release();
+  await expect(page.getByRole('img', { name: 'Sagunt, marcat al mapa' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });

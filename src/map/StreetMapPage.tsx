@@ -8,6 +8,7 @@ import SvgIcon from '../ui/SvgIcon';
 import { useAppTheme } from '../ui/theme';
 import { centredOn, STREET_ZOOM, type ViewerSize } from './mapTransform';
 import { OfficialMap } from './OfficialMap';
+import { streetMapTitle } from './streetMapTitle';
 import { contentPoint, labelBox } from './streetTargets';
 import { useViewer, ZoomPanViewer } from './ZoomPanViewer';
 
@@ -26,7 +27,7 @@ export function StreetMapPage({ streetName, place }: StreetMapPageProps) {
     [place],
   );
   return (
-    <PushedPageShell title={streetName + ' al mapa'}>
+    <PushedPageShell title={streetMapTitle(streetName)}>
       <ZoomPanViewer testID="map-viewer" startAt={startAt}>
         <OfficialMap />
         <StreetMark streetName={streetName} place={place} />

@@ -18,7 +18,7 @@ export function loadMapPage(): Promise<MapModule> {
 const LazyMapPage = lazy(() => loadMapPage().then((module) => ({ default: module.MapPage })));
 
 /** Stands where the map will be while its code loads. */
-function MapLoading() {
+export function MapLoading() {
   const { colors } = useAppTheme();
   return (
     <View style={styles.loading}>

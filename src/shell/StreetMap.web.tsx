@@ -1,7 +1,9 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 
 import type { StreetMapPage } from '../map/StreetMapPage';
-import { loadMapPage } from './MapTab';
+import { streetMapTitle } from '../map/streetMapTitle';
+import { PushedPageShell } from '../ui/PushedPageShell';
+import { loadMapPage, MapLoading } from './MapTab';
 
 type StreetMapProps = ComponentProps<typeof StreetMapPage>;
 
@@ -11,8 +13,10 @@ const LazyStreetMapPage = lazy(() => loadMapPage().then((module) => ({ default: 
  * A street's map. Its code comes with the map's chunk, not the first screen's
  * script. Pre-rendering writes the page out at once; in the browser the
  * pre-rendered page stays as it is (and keeps its taps) until that code has
- * arrived, then hydrates. The build folds `process.env.EXPO_SERVER` away, so
- * the browser's bundle holds no static path to the map's modules.
+ * arrived, then hydrates. Opened from a street before the chunk is here, it
+ * shows its bar and the map's loading state meanwhile. The build folds
+ * `process.env.EXPO_SERVER` away, so the browser's bundle holds no static
+ * path to the map's modules.
  */
 export function StreetMap(props: StreetMapProps) {
   if (process.env.EXPO_SERVER) {
@@ -25,7 +29,13 @@ export function StreetMap(props: StreetMapProps) {
     );
   }
   return (
-    <Suspense>
+    <Suspense
+      fallback={
+        <PushedPageShell title={streetMapTitle(props.streetName)}>
+          <MapLoading />
+        </PushedPageShell>
+      }
+    >
       <LazyStreetMapPage {...props} />
     </Suspense>
   );
