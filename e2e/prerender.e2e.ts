@@ -115,20 +115,6 @@ test("the first card is painted before the app's script runs, on a slow phone", 
   }
 });
 
-test('the page asks for its script while it is parsed, before its first paint, at low priority', async ({ page }) => {
-  await page.goto('/');
-  await waitForStart(page);
-  const timing = await page.evaluate(() => ({
-    script: performance
-      .getEntriesByType('resource')
-      .find((entry) => /\/entry-[0-9a-f]+\.js$/.test(entry.name))?.startTime,
-    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    preload: document.querySelector('link[rel="preload"][as="script"]')?.getAttribute('fetchpriority'),
-  }));
-  expect(timing.preload).toBe('low');
-  expect(timing.script).toBeLessThan(timing.firstPaint!);
-});
-
 const TAPS_BEFORE_START = [
   {
     control: 'the streets tab',

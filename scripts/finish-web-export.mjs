@@ -1,9 +1,8 @@
 // Run after `expo export -p web`: writes the page with nothing pre-rendered,
 // for addresses whose page cannot be known at build time (a street key that
 // is not one of ours; the app renders it in the browser instead of
-// hydrating), makes every page fetch the app's script at once but start it
-// only after the page has been painted once, then writes the files static
-// hosts look for.
+// hydrating), makes every page start the app's script only after the page
+// has been painted once, then writes the files static hosts look for.
 import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,7 +18,11 @@ const scriptTag = /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)"
  * once it is parsed (so the router's hydration flag, an inline module, has
  * been set) and a frame has been painted: a timer set in an animation frame
  * fires after that frame's paint. A hidden page paints no frames, so it gets
- * the script at once.
+ * the script at once. No preload: a script fetched with the page competes with
+ * it for a slow network, and Lighthouse then counts the page's first paint
+ * only once the script has arrived (its first paint went from 0.6 to 3.6 s).
+ * At low priority it still counts it for the largest paint (0.9 → 3.4 s),
+ * and on a 1.6 Mbps network the script came only 0.17 s sooner.
  */
 function lateScript(src) {
   const address = JSON.stringify(src);
@@ -30,26 +33,10 @@ function lateScript(src) {
   );
 }
 
-/** Where the preload goes: after the images React preloads for the first paint, before our own head. */
-const manifestLink = '<link rel="manifest" href="/manifest.webmanifest"/>';
-
-/**
- * On a slow network the script's bytes are most of the wait for the start:
- * they are fetched while the page is parsed and painted, not once it has been
- * painted. At low priority, so the page's own images and any render-blocking
- * request go first: at the default (high) priority Lighthouse counts a
- * preloaded script as holding back the first paint (0.6 → 3.6 s).
- */
-function scriptPreload(src) {
-  return `<link rel="preload" as="script" href="${src}" fetchpriority="low"/>`;
-}
-
 function startScriptAfterFirstPaint(page) {
   const tags = [...page.matchAll(scriptTag)];
   if (tags.length !== 1) throw new Error(`a page should have one app script tag, not ${tags.length}`);
-  if (page.split(manifestLink).length !== 2) throw new Error('a page should have one manifest link in its head');
-  const src = tags[0][1];
-  return page.replace(scriptTag, lateScript(src)).replace(manifestLink, scriptPreload(src) + manifestLink);
+  return page.replace(scriptTag, lateScript(tags[0][1]));
 }
 
 function htmlFiles(dir) {
