@@ -110,7 +110,6 @@ function viewerInput(
   // A tap that presses a control (a name opening its street) counts towards
   // no double tap, whether it is the first tap or the second.
   const doubleTap = Gesture.Tap()
-    .withTestId('map-double-tap')
     .numberOfTaps(2)
     .maxDistance(TAP_SLOP)
     .onBegin((event) => {
