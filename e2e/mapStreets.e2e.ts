@@ -80,6 +80,74 @@ test.describe('the street names on the map', () => {
     await expect(tab(page, MAP_TAB)).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('Back finds the map as it was left, though the focus goes back to a name out of view', async ({ page }) => {
+    await openMap(page);
+    // A street opened and closed, for the browser's forward to open again.
+    await page.touchscreen.tap(...(Object.values(centre(await boxOf(streetName(page, 'Vallespir de Dalt')))) as [number, number]));
+    await expectStreetPage(page, 'Vallespir de Dalt');
+    await page.goBack();
+    await wheel(page, 12, -150);
+    // A drag that starts on a name gives it the focus; this one takes it out of view.
+    const papin = streetName(page, 'Papin');
+    await dragFrom(page, centre(await boxOf(papin)), 0, 400);
+    await expect(papin).toBeFocused();
+    const area = await boxOf(viewer(page));
+    // Below the viewer: a browser would scroll down to it, never up.
+    expect((await boxOf(papin)).y).toBeGreaterThan(area.y + area.height);
+    const left = await settledMapBox(page);
+    await page.screenshot({ path: 'screenshots/map-before-forward.png' });
+
+    // The street page takes the focus; Back gives it to Papin again, which must not move the map.
+    await page.goForward();
+    await expectStreetPage(page, 'Vallespir de Dalt');
+    await page.goBack();
+    await expect(tab(page, MAP_TAB)).toHaveAttribute('aria-selected', 'true');
+    await expect(papin).toBeFocused();
+    expect(await settledMapBox(page)).toEqual(left);
+    await page.screenshot({ path: 'screenshots/map-after-back.png' });
+  });
+
+  test('a tap that opens a street counts towards no double tap', async ({ page }) => {
+    await openMap(page);
+    // A street once first, so that its page's code is in and the taps below come as quickly as a visitor's.
+    await streetName(page, 'Galileu').click();
+    await expectStreetPage(page, 'Galileu');
+    await page.getByRole('button', { name: BACK }).click();
+    await wheel(page, 1, -36);
+    const zoomed = await settledMapBox(page);
+    const area = await boxOf(viewer(page));
+    const tapOn = async (key: string) => {
+      const at = centre(await boxOf(streetName(page, key)));
+      await page.touchscreen.tap(at.x, at.y);
+    };
+    await page.screenshot({ path: 'screenshots/map-before-quick-taps.png' });
+
+    // A tap between the streets and at once one on a name: the street opens, the map stays.
+    await page.touchscreen.tap(area.x + 330, area.y + 170);
+    await tapOn('Galileu');
+    await expectStreetPage(page, 'Galileu');
+    await page.goBack();
+    expect(await settledMapBox(page)).toEqual(zoomed);
+
+    // A tap on a name, its page closed at once, and a quick tap on another name.
+    await tapOn('Plaça de la Farga');
+    await page.waitForURL('/carrer/' + encodeURIComponent('Plaça de la Farga'));
+    const back = centre(await boxOf(page.getByRole('button', { name: BACK })));
+    await page.touchscreen.tap(back.x, back.y);
+    await streetName(page, 'Galileu').waitFor();
+    await tapOn('Galileu');
+    await expectStreetPage(page, 'Galileu');
+    await page.goBack();
+    await expect(tab(page, MAP_TAB)).toHaveAttribute('aria-selected', 'true');
+    expect(await settledMapBox(page)).toEqual(zoomed);
+    await page.screenshot({ path: 'screenshots/map-after-quick-taps.png' });
+
+    // Two quick taps between the streets are still a double tap: the zoomed map comes back fitted.
+    await page.touchscreen.tap(area.x + 330, area.y + 170);
+    await page.touchscreen.tap(area.x + 330, area.y + 170);
+    expect(await settledMapBox(page)).toEqual(area);
+  });
+
   test('each name keeps a 48-unit target, zoomed out and in, and none covers another', async ({ page }) => {
     await openMap(page);
     const names = page.getByRole('link', { name: / actes$/ });

@@ -7,7 +7,7 @@ import { readableColumn, spacing } from '../ui/tokens';
 import { launchExternal } from '../radio/launchExternal';
 import { webLaunch } from '../radio/radioLaunches';
 import { OfficialMap } from './OfficialMap';
-import { StreetNameControls } from './StreetNameControls';
+import { onStreetName, StreetNameControls } from './StreetNameControls';
 import { ZoomPanViewer } from './ZoomPanViewer';
 
 function _launchRadioWeb(): Promise<void> {
@@ -24,7 +24,7 @@ export function MapPage({ streetHref }: MapPageProps) {
   return (
     <View style={styles.page}>
       <PageHeading>Mapa Oficial de Carrers Guarnits</PageHeading>
-      <ZoomPanViewer testID="map-viewer">
+      <ZoomPanViewer testID="map-viewer" pressTargetAt={onStreetName}>
         <OfficialMap />
         <StreetNameControls streetHref={streetHref} />
       </ZoomPanViewer>

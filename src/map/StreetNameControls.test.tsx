@@ -3,9 +3,12 @@ import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
 
-import { countAtStreet, placedStreets } from '../programme';
+import { countAtStreet, mapArea, placedStreets, streetPlace } from '../programme';
 import { appTheme } from '../ui/theme';
+import { effectiveMinScale, MAX_SCALE } from './mapTransform';
 import { MapPage } from './MapPage';
+import { onStreetName } from './StreetNameControls';
+import { labelBox, targetBox, targetLimits } from './streetTargets';
 
 // The test's own route for a street; the app's address belongs to the streets.
 const streetHref = (key: string) => `/carrer/${encodeURIComponent(key)}`;
@@ -55,4 +58,24 @@ test('a press ending a drag opens nothing', () => {
   fireGestureHandler(getByGestureTestId('map-pan'), [{ translationX: 0 }, { translationX: 40 }, { translationX: 80 }]);
   fireEvent.press(screen.getByRole('link', { name: 'Sagunt, 36 actes' }), pressEvent());
   expect(result.getPathname()).toBe('/');
+});
+
+describe.each([
+  ['an upright phone', { width: 412, height: 560 }],
+  ['a wide window', { width: 900, height: 220 }],
+])('on %s, a double tap tells a tap on a name by its control', (_, size) => {
+  const labels = placedStreets().map((key) => labelBox(mapArea, size, streetPlace(key)!));
+  const limits = targetLimits(labels, effectiveMinScale(size));
+
+  test.each([effectiveMinScale(size), 1, 2, MAX_SCALE])('at scale %f: anywhere on a control, and nowhere without a name', (scale) => {
+    const on = (x: number, y: number) => onStreetName({ x, y }, size, scale);
+    // The box each control is laid out in, as the controls place themselves.
+    for (const [i, label] of labels.entries()) {
+      const box = targetBox(label, limits[i]!, scale);
+      expect(on((box.left + box.right) / 2, (box.top + box.bottom) / 2)).toBe(true);
+      expect([on(box.left + 0.01, box.top + 0.01), on(box.right - 0.01, box.bottom - 0.01)]).toEqual([true, true]);
+    }
+    // The map's top corners hold its title and the park: no name.
+    expect([on(1, 1), on(size.width - 1, 1)]).toEqual([false, false]);
+  });
 });

@@ -3,14 +3,21 @@ import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { countAtStreet, mapArea, placedStreets, streetPlace, type StreetPlace } from '../programme';
-import { effectiveMinScale } from './mapTransform';
+import { effectiveMinScale, type ViewerPoint, type ViewerSize } from './mapTransform';
 import { NameTarget } from './NameTarget';
-import { labelBox, targetBox, targetLimits, type Box } from './streetTargets';
+import { labelBox, onTarget, targetBox, targetLimits, type Box } from './streetTargets';
 import { useViewer } from './ZoomPanViewer';
 
 // In reading order, so the tab order follows the map.
 const streets = placedStreets();
 const places: StreetPlace[] = streets.map((key) => streetPlace(key)!);
+
+/** Whether a content point lies on a street name's target at `scale`: a tap there opens that street. */
+export function onStreetName(point: ViewerPoint, size: ViewerSize, scale: number): boolean {
+  'worklet';
+  const labels = places.map((place) => labelBox(mapArea, size, place));
+  return onTarget(labels, effectiveMinScale(size), scale, point);
+}
 
 interface StreetNameControlsProps {
   /** The address of a street's page. */

@@ -10,6 +10,7 @@ import Animated, {
 
 import {
   clampTransform,
+  contentAt,
   doubleTapTransform,
   initialTransform,
   keyTransform,
@@ -46,6 +47,11 @@ interface ZoomPanViewerProps {
   children: ReactNode;
   /** The view once the size is first known, a worklet; the fitted map when absent. */
   startAt?: (size: ViewerSize) => ViewerTransform;
+  /**
+   * Whether a content point lies on a control of the content, a worklet: a
+   * tap there presses the control, so it is no half of a double tap.
+   */
+  pressTargetAt?: (point: ViewerPoint, size: ViewerSize, scale: number) => boolean;
 }
 
 /**
@@ -57,6 +63,8 @@ interface ZoomPanViewerProps {
 function viewerInput(
   { transform, size, touch }: ViewerState,
   focalOrigin: SharedValue<ViewerPoint>,
+  firstTapOnControl: SharedValue<boolean>,
+  pressTargetAt: ZoomPanViewerProps['pressTargetAt'],
 ) {
   const zoom = (factor: number, focal: ViewerPoint) => {
     'worklet';
@@ -94,12 +102,26 @@ function viewerInput(
       'worklet';
       transform.set(panBy(transform.get(), size.get(), event.changeX, event.changeY));
     });
+  const onControl = (at: ViewerPoint) => {
+    'worklet';
+    const t = transform.get();
+    return pressTargetAt !== undefined && pressTargetAt(contentAt(t, at), size.get(), t.scale);
+  };
+  // A tap that presses a control (a name opening its street) counts towards
+  // no double tap, whether it is the first tap or the second.
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
     .maxDistance(TAP_SLOP)
+    .onBegin((event) => {
+      'worklet';
+      firstTapOnControl.set(onControl({ x: event.x, y: event.y }));
+    })
     .onEnd((event, success) => {
       'worklet';
-      if (success) transform.set(doubleTapTransform(transform.get(), size.get(), { x: event.x, y: event.y }));
+      const at = { x: event.x, y: event.y };
+      if (success && !firstTapOnControl.get() && !onControl(at)) {
+        transform.set(doubleTapTransform(transform.get(), size.get(), at));
+      }
     });
   const key = (name: string) => {
     const next = keyTransform(transform.get(), size.get(), name);
@@ -116,13 +138,14 @@ function viewerInput(
  * style, so gesture frames run on the UI thread and never render React. A
  * new mount starts at scale 1, centred, or where `startAt` says.
  */
-export function ZoomPanViewer({ testID, children, startAt }: ZoomPanViewerProps) {
+export function ZoomPanViewer({ testID, children, startAt, pressTargetAt }: ZoomPanViewerProps) {
   const viewport = useRef<View>(null);
   const size = useSharedValue<ViewerSize>({ width: 0, height: 0 });
   const transform = useSharedValue(initialTransform());
   const touch = useSharedValue<TouchTrack>(noTouch);
   // Where the pinch's focal coordinates start, in the viewer's terms.
   const focalOrigin = useSharedValue<ViewerPoint>({ x: 0, y: 0 });
+  const firstTapOnControl = useSharedValue(false);
   const state = useMemo(() => ({ transform, size, touch }), [transform, size, touch]);
 
   // A new size can put the old transform out of bounds; the first one places the start.
@@ -134,7 +157,10 @@ export function ZoomPanViewer({ testID, children, startAt }: ZoomPanViewerProps)
     },
   );
 
-  const { gesture, zoom, key } = useMemo(() => viewerInput(state, focalOrigin), [state, focalOrigin]);
+  const { gesture, zoom, key } = useMemo(
+    () => viewerInput(state, focalOrigin, firstTapOnControl, pressTargetAt),
+    [state, focalOrigin, firstTapOnControl, pressTargetAt],
+  );
   useWebInput(viewport, { zoom, key }, focalOrigin);
 
   const contentStyle = useAnimatedStyle(() => ({
@@ -177,5 +203,13 @@ const keyboardFocus = {
 } as const;
 
 const styles = StyleSheet.create({
-  viewport: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  viewport: {
+    flex: 1,
+    alignSelf: 'stretch',
+    // A browser still scrolls a box whose overflow is hidden, to bring a
+    // focused name into view (the focus coming back to the name that opened a
+    // street, say), and moves the map behind the transform's back; a clipping
+    // box is no scroll container. The type knows only React Native's values.
+    overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden',
+  },
 });

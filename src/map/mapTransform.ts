@@ -107,6 +107,11 @@ export function panBy(t: ViewerTransform, size: ViewerSize, dx: number, dy: numb
   return clampTransform({ scale: t.scale, x: t.x + dx, y: t.y + dy }, size);
 }
 
+/** The content point drawn under a point of the viewer (dp). */
+export function contentAt(t: ViewerTransform, point: ViewerPoint): ViewerPoint {
+  return { x: (point.x - t.x) / t.scale, y: (point.y - t.y) / t.scale };
+}
+
 /**
  * The transform style for a view scaled about its centre (React Native's
  * default origin): shifts the translation so that the content still lands at

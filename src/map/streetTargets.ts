@@ -111,3 +111,13 @@ export function targetLimits(labels: Box[], largestAt: number): Box[] {
   }
   return limits;
 }
+
+/** Whether a content point lies on one of the labels' targets at `scale` (limits as `targetLimits` cuts them). */
+export function onTarget(labels: Box[], largestAt: number, scale: number, point: ViewerPoint): boolean {
+  const limits = targetLimits(labels, largestAt);
+  for (let i = 0; i < labels.length; i++) {
+    const box = targetBox(labels[i]!, limits[i]!, scale);
+    if (point.x >= box.left && point.x <= box.right && point.y >= box.top && point.y <= box.bottom) return true;
+  }
+  return false;
+}
