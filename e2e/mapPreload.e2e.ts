@@ -65,15 +65,17 @@ test('a map shown while its code was still coming keeps its zoom under a street 
 test("the first screen's script holds none of the map's libraries; a street's map opened by its address fetches them", async ({
   page,
 }) => {
-  const scripts: Promise<{ path: string; text: string }>[] = [];
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (path.endsWith('.js')) scripts.push(response.text().then((text) => ({ path, text })));
-  });
   await page.goto('/mapa/Sagunt');
   // The pre-rendered page shows the map at once; it starts once the map's code has come.
   await waitForStart(page);
-  const fetched = await Promise.all(scripts);
+  // The scripts as the page's own record lists them: the network events may reach the test later.
+  const paths = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+  const fetched = await Promise.all(paths.map(async (path) => ({ path, text: await (await page.request.get(path)).text() })));
   // Reanimated's own log prefix: it is in every build of its code.
   const withAnimations = fetched.filter(({ text }) => text.includes('[Reanimated]')).map(({ path }) => path);
   expect(withAnimations).toHaveLength(1);
