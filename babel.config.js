@@ -1,9 +1,15 @@
+const path = require('path');
+
 module.exports = function (api) {
   api.cache.using(() => process.env.NODE_ENV);
   return {
     presets: ['babel-preset-expo'],
     // Paper's index imports every component, and each runs its StyleSheet.create
     // when loaded; the plugin imports each one we use from its own file instead.
-    env: { production: { plugins: ['react-native-paper/babel'] } },
+    env: {
+      production: {
+        plugins: [['react-native-paper/babel', { mappings: path.resolve(__dirname, 'scripts/paperImportMappings.js') }]],
+      },
+    },
   };
 };
