@@ -1,5 +1,3 @@
-const path = require('path');
-
 module.exports = function (api) {
   api.cache.using(() => process.env.NODE_ENV);
   return {
@@ -8,7 +6,7 @@ module.exports = function (api) {
     // when loaded; the plugin imports each one we use from its own file instead.
     env: {
       production: {
-        plugins: [['react-native-paper/babel', { mappings: path.resolve(__dirname, 'scripts/paperImportMappings.js') }]],
+        plugins: [['react-native-paper/babel', { mappings: require.resolve('./scripts/paperImportMappings') }]],
       },
     },
   };

@@ -68,6 +68,6 @@ channel.port1.onmessage = () => {
   const piece = pieces[next++];
   // Asked for before the piece runs, so that a piece that throws does not stop the start.
   if (next < pieces.length) channel.port2.postMessage(null);
-  piece();
+  piece?.();
 };
 channel.port2.postMessage(null);
