@@ -14,6 +14,8 @@ import '@expo/metro-runtime';
 /** Leaves first: each piece is one package's part that takes a few tens of milliseconds at most. */
 const pieces: (() => unknown)[] = [
   () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/AppRegistry'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/ScrollView'),
@@ -44,6 +46,8 @@ const pieces: (() => unknown)[] = [
   () => require('expo-modules-core'),
   () => require('expo'),
   () => require('expo-router/build/global-state/store'),
+  () => require('expo-router/build/hooks'),
+  () => require('expo-router/build/link/Link'),
   () => require('expo-router/build/views/Unmatched'),
   () => require('expo-router/build/ExpoRoot'),
   // The router compares route names with localeCompare: its first call sets up the collator.
@@ -59,6 +63,10 @@ const pieces: (() => unknown)[] = [
   () => require('react-native-paper/lib/module/components/List/List'),
   () => require('react-native-paper/lib/module/components/Card/Card'),
   () => require('react-native-paper/lib/module/components/TextInput/TextInput'),
+  () => require('react-native-paper/lib/module/components/Appbar/AppbarContent'),
+  () => require('react-native-paper/lib/module/components/Appbar/AppbarBackAction'),
+  () => require('react-native-paper/lib/module/components/Appbar/Appbar'),
+  () => require('expo-asset/build/Asset'),
   () => require('expo-router/entry'),
 ];
 

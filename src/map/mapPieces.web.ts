@@ -2,12 +2,14 @@
  * The map's libraries, a piece at a time, for evaluating them when the page is
  * idle (see `preloadMapPage`): Reanimated's index alone takes a few hundred
  * milliseconds at once on a cheap phone. In the order Reanimated's index
- * imports them, so that each piece finds what it needs already set up
- * (Reanimated's globals); Metro evaluates a module once, so the map's page
- * finds them all there. Not the gesture library's index: a require of it would
- * keep its every export in the bundle.
+ * imports them, so that each piece finds what it needs already set up (the
+ * worklets' runtime, Reanimated's globals); Metro evaluates a module once, so
+ * the map's page finds them all there. No library's index but Reanimated's,
+ * whose exports are all kept anyway: a require of an index keeps its every
+ * export in the bundle.
  */
 export const mapPieces: readonly (() => unknown)[] = [
+  () => require('react-native-worklets/lib/module/initializers/initializers'),
   () => require('react-native-reanimated/lib/module/publicGlobals'),
   () => require('react-native-reanimated/lib/module/common/style/processors'),
   () => require('react-native-reanimated/lib/module/common'),
