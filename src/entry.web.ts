@@ -67,6 +67,12 @@ const pieces: (() => unknown)[] = [
   () => require('react-native-paper/lib/module/components/Appbar/AppbarBackAction'),
   () => require('react-native-paper/lib/module/components/Appbar/Appbar'),
   () => require('expo-asset/build/Asset'),
+  // Our own first page, whose modules would otherwise be evaluated inside its hydration.
+  () => require('./radio/RadioHeaderBanner'),
+  () => require('./events/EventListPage'),
+  () => require('./shell/MainPage'),
+  () => require('./app/_layout'),
+  () => require('./app/index'),
   () => require('expo-router/entry'),
 ];
 
