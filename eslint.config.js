@@ -35,6 +35,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Modules evaluated a piece at a time, on a schedule: a require each, run when its turn comes.
+    files: ['src/entry.web.ts', 'src/map/mapPieces.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Jest's module mocks are factories that must require what they return.
     files: ['jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -7,7 +7,7 @@ import { EventListPage } from '../events/EventListPage';
 import { StreetsListPage } from '../streets/StreetsListPage';
 import { AppLogo } from './AppLogo';
 import { MainTabFrame } from './MainTabFrame';
-import { loadMapPage, MapTab } from './MapTab';
+import { MapTab, preloadMapPage } from './MapTab';
 import { preloadWhenIdle } from './preloadWhenIdle';
 import { PageShell } from '../ui/PageShell';
 
@@ -26,7 +26,7 @@ export function MainPage() {
   const [state, setState] = useState<MainPageState>({ selectedIndex: 0 });
   const heading = useRef<View>(null);
   // The map's code, fetched once the first screen is idle, so that its tab opens at once.
-  useEffect(() => preloadWhenIdle(loadMapPage), []);
+  useEffect(() => preloadWhenIdle(preloadMapPage), []);
 
   return (
     <PageShell

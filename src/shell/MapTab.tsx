@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { streetHref } from '../streets/streetRoute';
 import { useAppTheme } from '../ui/theme';
+import type { NextIdle } from './preloadWhenIdle';
 
 type MapModule = typeof import('../map/mapPages');
 
@@ -13,6 +14,21 @@ let loaded: MapModule | undefined;
 /** Fetches and evaluates the map's code; Metro's loader fetches a chunk once however often asked. */
 export function loadMapPage(): Promise<MapModule> {
   return import('../map/mapPages').then((module) => (loaded = module));
+}
+
+/**
+ * The same when the page is idle: the map's libraries a piece at a time, each
+ * in an idle moment of its own, then the page, so that no piece holds a tap
+ * for long.
+ */
+export async function preloadMapPage(nextIdle: NextIdle): Promise<MapModule> {
+  const { mapPieces } = await import('../map/mapPieces');
+  for (const piece of mapPieces) {
+    await nextIdle();
+    piece();
+  }
+  await nextIdle();
+  return loadMapPage();
 }
 
 const LazyMapPage = lazy(() => loadMapPage().then((module) => ({ default: module.MapPage })));

@@ -59,3 +59,32 @@ test.each([
   jest.runAllTimers();
   expect(load).not.toHaveBeenCalled();
 });
+
+test('each further piece waits for an idle moment of its own, and a cancel between pieces stops the rest', async () => {
+  const { idle } = setUp({ loaded: true, idleCallbacks: true });
+  const ran: number[] = [];
+  const load = async (nextIdle: () => Promise<void>) => {
+    for (const piece of [1, 2, 3]) {
+      await nextIdle();
+      ran.push(piece);
+    }
+  };
+  const cancel = preloadWhenIdle(load);
+  /** Runs the idle callbacks waiting now, then lets the awaiting piece go on. */
+  const idleMoment = async () => {
+    const waiting = [...idle];
+    idle.clear();
+    waiting.forEach(([, callback]) => callback());
+    await Promise.resolve();
+  };
+  await idleMoment(); // the load itself
+  expect(ran).toEqual([]);
+  await idleMoment();
+  expect(ran).toEqual([1]);
+  await idleMoment();
+  expect(ran).toEqual([1, 2]);
+  cancel();
+  await idleMoment();
+  expect(ran).toEqual([1, 2]);
+  expect(idle.size).toBe(0);
+});

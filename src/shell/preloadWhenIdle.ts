@@ -1,4 +1,8 @@
+import type { NextIdle } from './preloadWhenIdle.web';
+
+export type { NextIdle };
+
 /** The phone app carries all its code in one bundle: nothing to fetch ahead. */
-export function preloadWhenIdle(_load: () => Promise<unknown>): () => void {
+export function preloadWhenIdle(_load: (nextIdle: NextIdle) => Promise<unknown>): () => void {
   return () => {};
 }

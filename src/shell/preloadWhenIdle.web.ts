@@ -1,30 +1,42 @@
 /** Without `requestIdleCallback` (Safari), this long after the page's load. */
 const FALLBACK_DELAY_MS = 1000;
 
+/** Resolves at the next idle moment; `load` calls it between pieces of its work. */
+export type NextIdle = () => Promise<void>;
+
 /**
  * Runs `load` once the page has loaded and the main thread is idle, so that
- * code wanted later arrives without taking time from the first screen. Returns
- * a cancel for an unmount before then.
+ * code wanted later arrives without taking time from the first screen; `load`
+ * may wait for a further idle moment before each piece of its work, so that
+ * no piece holds the main thread for long. Returns a cancel for an unmount
+ * before then: no further piece runs after it.
  */
-export function preloadWhenIdle(load: () => Promise<unknown>): () => void {
+export function preloadWhenIdle(load: (nextIdle: NextIdle) => Promise<unknown>): () => void {
+  let cancelled = false;
   let cancelIdle = () => {};
-  const run = () => {
-    // A failed fetch is fetched again when the code is asked for.
-    load().catch(() => {});
-  };
-  const whenIdle = () => {
+  let firstIdle = true;
+  const whenIdle = (run: () => void) => {
+    if (cancelled) return;
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(run);
       cancelIdle = () => cancelIdleCallback(handle);
     } else {
-      const handle = setTimeout(run, FALLBACK_DELAY_MS);
+      const handle = setTimeout(run, firstIdle ? FALLBACK_DELAY_MS : 0);
       cancelIdle = () => clearTimeout(handle);
     }
+    firstIdle = false;
   };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const nextIdle: NextIdle = () => new Promise((resolve) => whenIdle(resolve));
+  const start = () =>
+    whenIdle(() => {
+      // A failed fetch is fetched again when the code is asked for.
+      load(nextIdle).catch(() => {});
+    });
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
   return () => {
-    window.removeEventListener('load', whenIdle);
+    cancelled = true;
+    window.removeEventListener('load', start);
     cancelIdle();
   };
 }
