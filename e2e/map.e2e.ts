@@ -3,7 +3,18 @@ import { expect, test, type Page } from '@playwright/test';
 import { BOUNDARY_MARGIN, MAX_SCALE } from '../src/map/mapTransform';
 import { openApp, tab } from './support/app';
 import { BACK, EVENTS_TAB, MAP_TAB, STREETS_TAB, streetHeading, webLaunch } from './support/labels';
-import { boxOf, dragBy, mapHeading as heading, mapImage, mapLoaded, mapViewer as viewer, openMap, settledMapBox, wheel } from './support/map';
+import {
+  boxOf,
+  dragBy,
+  MAP_CHUNK,
+  mapHeading as heading,
+  mapImage,
+  mapLoaded,
+  mapViewer as viewer,
+  openMap,
+  settledMapBox,
+  wheel,
+} from './support/map';
 
 const M = BOUNDARY_MARGIN;
 
@@ -213,7 +224,7 @@ test.describe('the map viewer', () => {
 test('while the map code loads, an accent-coloured progress indicator stands where the map will be', async ({ page }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/mapPages-*.js', async (route) => {
+  await page.route(MAP_CHUNK, async (route) => {
     await held;
     await route.continue();
   });

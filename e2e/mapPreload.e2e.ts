@@ -1,32 +1,23 @@
 import { expect, test } from '@playwright/test';
 
+import { PRELOADED_MARK } from '../src/shell/preloadWhenIdle.web';
 import { openApp, tab, waitForStart } from './support/app';
 import { BACK, MAP_TAB, streetHeading } from './support/labels';
 import { boxOf, mapLoaded, mapViewer, settledMapBox, wheel } from './support/map';
 
 /** A script the page fetched after its own: a chunk loaded on demand. */
 const CHUNK = /\/_expo\/static\/js\/web\/(?!entry-)[^/]+\.js$/;
-/** The chunk of the map's page, fetched when idle after the pieces of its libraries. */
-const MAP_PAGE_CHUNK = /\/_expo\/static\/js\/web\/MapPage-[^/]+\.js$/;
 
 test('once the app has settled, the map tab opens with no script fetched and no loading state', async ({ page }) => {
-  // A script's load event comes once it has run, and the map's code is evaluated in that same task.
-  await page.addInitScript((chunk) => {
-    const seen = { mapPageRun: false, loadingShown: false };
+  await page.addInitScript(() => {
+    const seen = { loadingShown: false };
     Object.assign(window, { seen });
-    document.addEventListener(
-      'load',
-      (event) => {
-        if (event.target instanceof HTMLScriptElement && new RegExp(chunk).test(new URL(event.target.src).pathname)) seen.mapPageRun = true;
-      },
-      true,
-    );
     new MutationObserver(() => {
       if (document.querySelector('[role="progressbar"]')) seen.loadingShown = true;
     }).observe(document, { childList: true, subtree: true });
-  }, MAP_PAGE_CHUNK.source);
+  });
   await openApp(page);
-  await page.waitForFunction(() => (window as unknown as { seen: { mapPageRun: boolean } }).seen.mapPageRun);
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, PRELOADED_MARK);
 
   const scriptsAfterTap: string[] = [];
   page.on('request', (request) => {

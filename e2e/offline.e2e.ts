@@ -12,6 +12,7 @@ import { createWebServer } from '../scripts/webServer.mjs';
 import { chip, openApp, openPage, reloadPage, tab } from './support/app';
 import { readCards } from './support/cards';
 import { BACK, EVENTS_TAB, MAP_NAME, MAP_TAB, STREETS_TAB } from './support/labels';
+import { MAP_CHUNK_PREFIX } from './support/map';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -156,7 +157,7 @@ function exportCopy(work: string, name: string): string {
     return renamed;
   };
   const files = readdirSync(scripts);
-  const chunk = files.find((file) => file.startsWith('mapPages-'))!;
+  const chunk = files.find((file) => file.startsWith(MAP_CHUNK_PREFIX))!;
   const entry = files.find((file) => file.startsWith('entry-'))!;
   const newChunk = rename(chunk, readFileSync(join(scripts, chunk), 'utf8') + `\n// build ${name}\n`);
   const newEntry = rename(

@@ -3,6 +3,11 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { openApp, tab } from './app';
 import { MAP_HEADING, MAP_NAME, MAP_TAB } from './labels';
 
+/** The name the build gives the map's chunk: the module it is imported by. */
+export const MAP_CHUNK_PREFIX = 'mapCode-';
+/** The address of the map's chunk, fetched apart from the first screen. */
+export const MAP_CHUNK = new RegExp(`/_expo/static/js/web/${MAP_CHUNK_PREFIX}[^/]+\\.js$`);
+
 export interface Box {
   x: number;
   y: number;

@@ -11,9 +11,12 @@ type MapModule = typeof import('../map/mapPages');
 // The map's pages bring the gesture and animation libraries: they load apart from the first screen.
 let loaded: MapModule | undefined;
 
-/** Fetches and evaluates the map's code; Metro's loader fetches a chunk once however often asked. */
+/** Fetches the map's chunk; Metro's loader fetches a chunk once however often asked. */
+const loadMapCode = () => import('../map/mapCode');
+
+/** Fetches and evaluates the map's code. */
 export function loadMapPage(): Promise<MapModule> {
-  return import('../map/mapPages').then((module) => (loaded = module));
+  return loadMapCode().then((code) => (loaded = code.mapPages()));
 }
 
 /**
@@ -22,13 +25,13 @@ export function loadMapPage(): Promise<MapModule> {
  * for long.
  */
 export async function preloadMapPage(nextIdle: NextIdle): Promise<MapModule> {
-  const { mapPieces } = await import('../map/mapPieces');
-  for (const piece of mapPieces) {
+  const code = await loadMapCode();
+  for (const piece of code.mapPieces) {
     await nextIdle();
     piece();
   }
   await nextIdle();
-  return loadMapPage();
+  return (loaded = code.mapPages());
 }
 
 const LazyMapPage = lazy(() => loadMapPage().then((module) => ({ default: module.MapPage })));

@@ -1,6 +1,9 @@
 /** Without `requestIdleCallback` (Safari), this long after the page's load. */
 const FALLBACK_DELAY_MS = 1000;
 
+/** The performance mark set once the preload is done: the map tab then opens with nothing left to load. */
+export const PRELOADED_MARK = 'preloaded when idle';
+
 /** Resolves at the next idle moment; `load` calls it between pieces of its work. */
 export type NextIdle = () => Promise<void>;
 
@@ -30,7 +33,7 @@ export function preloadWhenIdle(load: (nextIdle: NextIdle) => Promise<unknown>):
   const start = () =>
     whenIdle(() => {
       // A failed fetch is fetched again when the code is asked for.
-      load(nextIdle).catch(() => {});
+      load(nextIdle).then(() => performance.mark(PRELOADED_MARK), () => {});
     });
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
