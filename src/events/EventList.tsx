@@ -1,4 +1,4 @@
-import { createContext, use, useCallback, useEffect, useMemo, useRef } from 'react';
+import { createContext, memo, use, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, View, type CellRendererProps, type LayoutChangeEvent, type ListRenderItem, type ViewProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -24,9 +24,11 @@ interface EventListProps {
 
 /**
  * Cards built on demand, or the empty-result text. The list is unmounted
- * while empty, so the next non-empty result starts at its top.
+ * while empty, so the next non-empty result starts at its top. A key that
+ * leaves the same events (the next letter of a word only one event has, say)
+ * redraws nothing: the filter's new array alone does not count as a change.
  */
-export function EventList({ events, subtitleOf, endSpace = 0, scrollTarget }: EventListProps) {
+export const EventList = memo(function EventList({ events, subtitleOf, endSpace = 0, scrollTarget }: EventListProps) {
   const empty = events.length === 0;
   const { list, trackCell, stopScrolling } = useScrollToTarget(events, scrollTarget);
   const renderCard: ListRenderItem<Event> = useCallback(
@@ -78,6 +80,15 @@ export function EventList({ events, subtitleOf, endSpace = 0, scrollTarget }: Ev
         </SetSize>
       )}
     </>
+  );
+}, sameListProps);
+
+function sameListProps(before: EventListProps, after: EventListProps): boolean {
+  return (
+    sameEvents(before.events, after.events) &&
+    before.subtitleOf === after.subtitleOf &&
+    before.endSpace === after.endSpace &&
+    before.scrollTarget === after.scrollTarget
   );
 }
 
