@@ -58,7 +58,7 @@ export const EventList = memo(function EventList({ events, subtitleOf, endSpace 
                 ? { onWheel: stopScrolling, onPointerDown: stopScrolling, onKeyDown: stopScrolling }
                 : null)}
               onContentSizeChange={reportMovedCells}
-              keyExtractor={positionKey}
+              keyExtractor={slotKey}
               role="list"
               accessibilityLabel="Actes"
               // Reachable from the keyboard, so it can be scrolled without a pointer.
@@ -183,14 +183,21 @@ function ListItemCell({ index, children, onLayout, ...cell }: CellRendererProps<
   const { cellKey, item, ...viewProps } = cell;
   const trackCell = use(TrackCell);
   const { position } = item;
+  const top = useRef<number>(undefined);
   const onCellLayout = useCallback(
     (event: LayoutChangeEvent) => {
       onLayout?.(event);
-      trackCell(position, event.nativeEvent.layout.y);
+      top.current = event.nativeEvent.layout.y;
+      trackCell(position, top.current);
     },
     [onLayout, trackCell, position],
   );
-  useEffect(() => () => trackCell(position, undefined), [trackCell, position]);
+  useEffect(() => {
+    // A filter change can give the cell another event in the same place,
+    // which a phone, seeing no new layout, would not report.
+    if (top.current !== undefined) trackCell(position, top.current);
+    return () => trackCell(position, undefined);
+  }, [trackCell, position]);
   const layout = useCellLayout(onCellLayout);
   return (
     <View
@@ -211,11 +218,14 @@ function resultCount(count: number): string {
 }
 
 /**
- * Keyed by programme position, so a card that stays through a filter change
- * keeps its cell and is not measured again. Only the mounted cards ask.
+ * Keyed by place in the list: after a filter change each mounted cell stays
+ * and takes the event now at its place, which changes a few texts. Keyed by
+ * event, most cells of a new result would be unmounted and new ones mounted,
+ * several times the work on the web. A cell whose event changes is measured
+ * again (see useCellLayout). Only the mounted cards ask.
  */
-function positionKey(event: Event): string {
-  return String(event.position);
+function slotKey(_event: Event, index: number): string {
+  return String(index);
 }
 
 const styles = StyleSheet.create({
