@@ -51,8 +51,8 @@ export const SearchField = memo(function SearchField({ onChangeText }: SearchFie
  * The field has no label, yet Paper animates the label's position whenever
  * the field gains or loses the focus (and would on every change of its text),
  * a JavaScript animation of a dozen frames on the web that moves nothing on
- * screen. A zero scale makes it end at once;
- * Paper's field uses the scale for its label and error animations only.
+ * screen. A zero scale makes it end at once; Paper's field uses the scale
+ * for its label and error animations only.
  */
 const stillLabel = { animation: { scale: 0 } };
 
