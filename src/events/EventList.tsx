@@ -1,4 +1,4 @@
-import { createContext, use, useCallback, useEffect, useMemo, useRef } from 'react';
+import { createContext, memo, use, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, View, type CellRendererProps, type LayoutChangeEvent, type ListRenderItem, type ViewProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -24,9 +24,11 @@ interface EventListProps {
 
 /**
  * Cards built on demand, or the empty-result text. The list is unmounted
- * while empty, so the next non-empty result starts at its top.
+ * while empty, so the next non-empty result starts at its top. A key that
+ * leaves the same events (the next letter of a word only one event has, say)
+ * redraws nothing: the filter's new array alone does not count as a change.
  */
-export function EventList({ events, subtitleOf, endSpace = 0, scrollTarget }: EventListProps) {
+export const EventList = memo(function EventList({ events, subtitleOf, endSpace = 0, scrollTarget }: EventListProps) {
   const empty = events.length === 0;
   const { list, trackCell, stopScrolling } = useScrollToTarget(events, scrollTarget);
   const renderCard: ListRenderItem<Event> = useCallback(
@@ -56,7 +58,7 @@ export function EventList({ events, subtitleOf, endSpace = 0, scrollTarget }: Ev
                 ? { onWheel: stopScrolling, onPointerDown: stopScrolling, onKeyDown: stopScrolling }
                 : null)}
               onContentSizeChange={reportMovedCells}
-              keyExtractor={positionKey}
+              keyExtractor={slotKey}
               role="list"
               accessibilityLabel="Actes"
               // Reachable from the keyboard, so it can be scrolled without a pointer.
@@ -78,6 +80,15 @@ export function EventList({ events, subtitleOf, endSpace = 0, scrollTarget }: Ev
         </SetSize>
       )}
     </>
+  );
+}, sameListProps);
+
+function sameListProps(before: EventListProps, after: EventListProps): boolean {
+  return (
+    sameEvents(before.events, after.events) &&
+    before.subtitleOf === after.subtitleOf &&
+    before.endSpace === after.endSpace &&
+    before.scrollTarget === after.scrollTarget
   );
 }
 
@@ -172,14 +183,21 @@ function ListItemCell({ index, children, onLayout, ...cell }: CellRendererProps<
   const { cellKey, item, ...viewProps } = cell;
   const trackCell = use(TrackCell);
   const { position } = item;
+  const top = useRef<number>(undefined);
   const onCellLayout = useCallback(
     (event: LayoutChangeEvent) => {
       onLayout?.(event);
-      trackCell(position, event.nativeEvent.layout.y);
+      top.current = event.nativeEvent.layout.y;
+      trackCell(position, top.current);
     },
     [onLayout, trackCell, position],
   );
-  useEffect(() => () => trackCell(position, undefined), [trackCell, position]);
+  useEffect(() => {
+    // A filter change can give the cell another event in the same place,
+    // which a phone, seeing no new layout, would not report.
+    if (top.current !== undefined) trackCell(position, top.current);
+    return () => trackCell(position, undefined);
+  }, [trackCell, position]);
   const layout = useCellLayout(onCellLayout);
   return (
     <View
@@ -200,11 +218,14 @@ function resultCount(count: number): string {
 }
 
 /**
- * Keyed by programme position, so a card that stays through a filter change
- * keeps its cell and is not measured again. Only the mounted cards ask.
+ * Keyed by place in the list: after a filter change each mounted cell stays
+ * and takes the event now at its place, which changes a few texts. Keyed by
+ * event, most cells of a new result would be unmounted and new ones mounted,
+ * several times the work on the web. A cell whose event changes is measured
+ * again (see useCellLayout). Only the mounted cards ask.
  */
-function positionKey(event: Event): string {
-  return String(event.position);
+function slotKey(_event: Event, index: number): string {
+  return String(index);
 }
 
 const styles = StyleSheet.create({

@@ -21,14 +21,19 @@ export const SearchField = memo(function SearchField({ onChangeText }: SearchFie
   // Paper shows the hint only from a timer after the first render, so a page
   // that arrives pre-rendered would show an empty field until the app has
   // started; the hint gets its colour (Paper's own for it) from the start.
-  const input = (props: TextInputProps) => <NativeTextInput {...props} placeholderTextColor={colors.onSurfaceVariant} />;
+  // The text goes straight to the page: Paper would keep a copy in its state
+  // and redraw its whole field (outline, icon, input) for every key, only to
+  // hand the same text back to the input. Without that copy the input keeps
+  // its own text, and Paper, given no label, uses the text for nothing else.
+  const input = (props: TextInputProps) => (
+    <NativeTextInput {...props} onChangeText={onChangeText} placeholderTextColor={colors.onSurfaceVariant} />
+  );
   return (
     <TextInput
       nativeID={fieldId}
       mode="outlined"
       placeholder={SEARCH_HINT}
       accessibilityLabel={SEARCH_FIELD_NAME}
-      onChangeText={onChangeText}
       maxLength={searchTextLimit}
       autoCorrect={false}
       returnKeyType="search"
@@ -43,10 +48,11 @@ export const SearchField = memo(function SearchField({ onChangeText }: SearchFie
 });
 
 /**
- * The field has no label, yet Paper animates the label's position on every
- * change of its text, a JavaScript animation of a dozen frames per keystroke
- * on the web that moves nothing on screen. A zero scale makes it end at once;
- * Paper's field uses the scale for its label and error animations only.
+ * The field has no label, yet Paper animates the label's position whenever
+ * the field gains or loses the focus (and would on every change of its text),
+ * a JavaScript animation of a dozen frames on the web that moves nothing on
+ * screen. A zero scale makes it end at once; Paper's field uses the scale
+ * for its label and error animations only.
  */
 const stillLabel = { animation: { scale: 0 } };
 

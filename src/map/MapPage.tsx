@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AccentButton } from '../ui/AccentButton';
 import { PageHeading } from '../ui/PageHeading';
 import { readableColumn, spacing } from '../ui/tokens';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { launchExternal } from '../radio/launchExternal';
 import { webLaunch } from '../radio/radioLaunches';
 import { OfficialMap } from './OfficialMap';
@@ -21,12 +22,15 @@ interface MapPageProps {
 
 /** The third tab: the official street map, zoomable, its names opening their streets, and the radio's web site. */
 export function MapPage({ streetHref }: MapPageProps) {
+  // The map draws the names; their controls, a link and a moving box each and
+  // unseen, come a frame after it, so the tab shows the map sooner.
+  const namesReady = useAfterFirstPaint();
   return (
     <View style={styles.page}>
       <PageHeading>Mapa Oficial de Carrers Guarnits</PageHeading>
       <ZoomPanViewer testID="map-viewer" pressTargetAt={onStreetName}>
         <OfficialMap />
-        <StreetNameControls streetHref={streetHref} />
+        {namesReady ? <StreetNameControls streetHref={streetHref} /> : null}
       </ZoomPanViewer>
       <AccentButton
         mode="outlined"

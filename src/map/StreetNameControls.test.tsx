@@ -13,7 +13,8 @@ import { labelBox, targetBox, targetLimits } from './streetTargets';
 // The test's own route for a street; the app's address belongs to the streets.
 const streetHref = (key: string) => `/carrer/${encodeURIComponent(key)}`;
 
-function renderMap() {
+/** The map page with its names' controls, which come a frame after the map. */
+async function renderMap() {
   const result = renderRouter(
     {
       index: () => (
@@ -26,6 +27,7 @@ function renderMap() {
     { initialUrl: '/' },
   );
   fireEvent(screen.getByTestId('map-viewer'), 'layout', { nativeEvent: { layout: { width: 412, height: 560 } } });
+  await screen.findAllByRole('link');
   return result;
 }
 
@@ -40,21 +42,21 @@ function pressEvent() {
   };
 }
 
-test('each street name is a link named with its key and its count, in reading order', () => {
-  renderMap();
+test('each street name is a link named with its key and its count, in reading order', async () => {
+  await renderMap();
   const names = screen.getAllByRole('link').map((link) => link.props.accessibilityLabel);
   expect(names).toEqual(placedStreets().map((key) => `${key}, ${countAtStreet(key)} actes`));
   expect(names).toContain('Sagunt, 36 actes');
 });
 
-test('a press on a name opens its street', () => {
-  const result = renderMap();
+test('a press on a name opens its street', async () => {
+  const result = await renderMap();
   fireEvent.press(screen.getByRole('link', { name: 'Plaça de la Farga, 34 actes' }), pressEvent());
   expect(result.getPathname()).toBe('/carrer/Plaça de la Farga');
 });
 
-test('a press ending a drag opens nothing', () => {
-  const result = renderMap();
+test('a press ending a drag opens nothing', async () => {
+  const result = await renderMap();
   fireGestureHandler(getByGestureTestId('map-pan'), [{ translationX: 0 }, { translationX: 40 }, { translationX: 80 }]);
   fireEvent.press(screen.getByRole('link', { name: 'Sagunt, 36 actes' }), pressEvent());
   expect(result.getPathname()).toBe('/');

@@ -20,6 +20,8 @@ interface ImageCase {
   box: object;
   /** What stands in the image's place once it failed. */
   fallback: () => void;
+  /** What shows that the screen is complete, when something comes after the first frame. */
+  complete?: () => Promise<unknown>;
 }
 
 const cases: ImageCase[] = [
@@ -63,11 +65,14 @@ const cases: ImageCase[] = [
       expect(screen.getByRole('heading', { name: 'Mapa Oficial de Carrers Guarnits' })).toBeTruthy();
       expect(screen.getByRole('button', { name: /^Visita la web de la Ràdio/ })).toBeTruthy();
     },
+    // The map's names come a frame after it.
+    complete: () => screen.findAllByRole('link'),
   },
 ];
 
-test.each(cases)('$image is named once while it loads, and leaves its fallback when it fails', (item) => {
+test.each(cases)('$image is named once while it loads, and leaves its fallback when it fails', async (item) => {
   render(<PaperProvider theme={appTheme}>{item.element}</PaperProvider>);
+  await item.complete?.();
   const named = screen.getByRole(item.role, { name: item.name });
   expect(styleOf(named)).toMatchObject(item.box);
   expect(screen.getAllByLabelText(item.name)).toHaveLength(1);

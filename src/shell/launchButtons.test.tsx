@@ -14,9 +14,10 @@ jest.mock('../radio/openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
 const opener = jest.mocked(openExternalUrl);
 
 // The two buttons that open an address in another app behave alike: one table over both.
-const buttons: [string, RadioLaunch, ReactElement][] = [
-  ['the banner', streamLaunch, <RadioHeaderBanner key="banner" />],
-  ['the map page', webLaunch, <MapPage key="map" streetHref={streetHref} />],
+// Last, what shows that the screen is complete: the map's names come a frame after it.
+const buttons: [string, RadioLaunch, ReactElement, () => Promise<unknown>][] = [
+  ['the banner', streamLaunch, <RadioHeaderBanner key="banner" />, async () => {}],
+  ['the map page', webLaunch, <MapPage key="map" streetHref={streetHref} />, () => screen.findAllByRole('link')],
 ];
 
 /** An opener answer the test hands over when it chooses. */
@@ -35,10 +36,14 @@ afterEach(() => log.mockRestore());
 
 const flush = () => act(async () => {});
 
-describe.each(buttons)("%s's launch button", (_, launch, screenElement) => {
+describe.each(buttons)("%s's launch button", (_, launch, screenElement, complete) => {
   const address = new URL(launch.address).toString();
   const failureLine = launch.failureText + address;
-  const renderScreen = () => render(<PaperProvider theme={appTheme}>{screenElement}</PaperProvider>);
+  const renderScreen = async () => {
+    const result = render(<PaperProvider theme={appTheme}>{screenElement}</PaperProvider>);
+    await complete();
+    return result;
+  };
   const name = new RegExp('^' + launch.buttonText.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
   const tap = () => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -48,7 +53,7 @@ describe.each(buttons)("%s's launch button", (_, launch, screenElement) => {
     [undefined, [[failureLine]]],
   ])('an opener answering %p logs %j', async (answer, lines) => {
     opener.mockResolvedValue(answer as boolean);
-    renderScreen();
+    await renderScreen();
     tap();
     await flush();
     expect(opener).toHaveBeenCalledWith(address);
@@ -59,7 +64,7 @@ describe.each(buttons)("%s's launch button", (_, launch, screenElement) => {
     const failure = new Error('No app takes it');
     opener.mockRejectedValue(failure);
     const started = jest.spyOn(launching, 'launchExternal');
-    renderScreen();
+    await renderScreen();
     tap();
     // Awaiting the launch here stands in for the platform's unhandled-rejection handler.
     await expect(started.mock.results[0]?.value).rejects.toBe(failure);
@@ -71,7 +76,7 @@ describe.each(buttons)("%s's launch button", (_, launch, screenElement) => {
     const first = deferred();
     const second = deferred();
     opener.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    renderScreen();
+    await renderScreen();
     tap();
     tap();
     expect(opener).toHaveBeenCalledTimes(2);
@@ -87,7 +92,7 @@ describe.each(buttons)("%s's launch button", (_, launch, screenElement) => {
     opener
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce(false);
-    renderScreen();
+    await renderScreen();
     tap();
     tap();
     expect(opener).toHaveBeenCalledTimes(2);
@@ -100,7 +105,7 @@ describe.each(buttons)("%s's launch button", (_, launch, screenElement) => {
   test('an answer arriving after the page was left is handled the same way', async () => {
     const late = deferred();
     opener.mockReturnValueOnce(late.promise);
-    const { unmount, toJSON } = renderScreen();
+    const { unmount, toJSON } = await renderScreen();
     const before = JSON.stringify(toJSON());
     tap();
     expect(JSON.stringify(toJSON())).toBe(before);
