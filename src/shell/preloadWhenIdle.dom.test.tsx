@@ -1,4 +1,5 @@
 import { preloadWhenIdle } from './preloadWhenIdle';
+import { PRELOADED_MARK } from './preloadWhenIdle.web';
 
 /** The idle-callback functions, which jsdom lacks. */
 const browser = globalThis as unknown as {
@@ -18,7 +19,10 @@ function setUp({ loaded, idleCallbacks }: { loaded: boolean; idleCallbacks: bool
     browser.cancelIdleCallback = (handle: number) => idle.delete(handle);
   }
   const load = jest.fn(() => Promise.resolve());
-  return { idle, load };
+  // jsdom's performance record has no marks.
+  const mark = jest.fn();
+  Object.defineProperty(performance, 'mark', { value: mark, configurable: true });
+  return { idle, load, mark };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -28,8 +32,8 @@ afterEach(() => {
   delete browser.cancelIdleCallback;
 });
 
-test('fetches once the page has loaded and the main thread is idle, not before', () => {
-  const { idle, load } = setUp({ loaded: false, idleCallbacks: true });
+test('fetches once the page has loaded and the main thread is idle, not before, and marks its end', async () => {
+  const { idle, load, mark } = setUp({ loaded: false, idleCallbacks: true });
   preloadWhenIdle(load);
   jest.runAllTimers();
   expect(idle.size).toBe(0);
@@ -37,6 +41,9 @@ test('fetches once the page has loaded and the main thread is idle, not before',
   expect(load).not.toHaveBeenCalled();
   idle.forEach((callback) => callback());
   expect(load).toHaveBeenCalledTimes(1);
+  expect(mark).not.toHaveBeenCalled();
+  await Promise.resolve();
+  expect(mark).toHaveBeenCalledWith(PRELOADED_MARK);
 });
 
 test('without idle callbacks, fetches on a timer after the load', () => {
