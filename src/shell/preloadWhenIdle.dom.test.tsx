@@ -1,5 +1,4 @@
-import { preloadWhenIdle } from './preloadWhenIdle';
-import { PRELOADED_MARK } from './preloadWhenIdle.web';
+import { PRELOADED_MARK, preloadWhenIdle } from './preloadWhenIdle.web';
 
 /** The idle-callback functions, which jsdom lacks. */
 const browser = globalThis as unknown as {
