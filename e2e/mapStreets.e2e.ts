@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { BOUNDARY_MARGIN, DOUBLE_TAP_ZOOM, KEY_ZOOM, MAX_SCALE, STREET_ZOOM } from '../src/map/mapTransform';
 import { eventsAtKey } from '../src/programme/programmeFigures';
@@ -105,6 +105,45 @@ test.describe('the street names on the map', () => {
     await expect(papin).toBeFocused();
     expect(await settledMapBox(page)).toEqual(left);
     await page.screenshot({ path: 'screenshots/map-after-back.png' });
+  });
+
+  test('at 4×, a name reached with Tab or Shift+Tab comes into view with its ring, and the zoom stays', async ({ page }) => {
+    await openMap(page);
+    await viewer(page).focus();
+    for (let i = 0; i < 4; i++) await page.keyboard.press('+');
+    const area = await boxOf(viewer(page));
+    // Within the viewer, `room` from each side; a hundredth of a unit for the browser's rounding.
+    const inView = async (name: Locator, room = 0) => {
+      const box = await boxOf(name);
+      const inset = room - 0.01;
+      return (
+        box.x - inset >= area.x &&
+        box.y - inset >= area.y &&
+        box.x + box.width + inset <= area.x + area.width &&
+        box.y + box.height + inset <= area.y + area.height
+      );
+    };
+    const names = await page.getByRole('link', { name: / actes$/ }).all();
+    expect(names).toHaveLength(12);
+    const steps = [
+      ...names.map((name) => ['Tab', name] as const),
+      ...names.slice(0, -1).reverse().map((name) => ['Shift+Tab', name] as const),
+    ];
+    let outOfView = 0;
+    for (const [i, [key, name]] of steps.entries()) {
+      if (!(await inView(name))) outOfView++;
+      await page.keyboard.press(key);
+      await expect(name).toBeFocused();
+      // The room a browser keeps for the focus ring when it scrolls a control
+      // into view, in the name's units, which the zoom scales as it does the ring.
+      const ring = await name.evaluate((element) => parseFloat(getComputedStyle(element).scrollMarginTop));
+      expect(ring).toBeGreaterThan(0);
+      expect(await inView(name, ring * MAX_SCALE)).toBe(true);
+      expect((await settledMapBox(page)).width / area.width).toBeCloseTo(MAX_SCALE, 6);
+      if (i === 4) await page.screenshot({ path: 'screenshots/map-name-tabbed-4x.png' });
+    }
+    // Most of the names lay out of view when their turn came.
+    expect(outOfView).toBeGreaterThan(steps.length / 2);
   });
 
   test('a tap that opens a street counts towards no double tap', async ({ page }) => {

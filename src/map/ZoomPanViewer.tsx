@@ -15,6 +15,7 @@ import {
   initialTransform,
   keyTransform,
   panBy,
+  revealBox,
   toTransformStyle,
   zoomAbout,
   type ViewerPoint,
@@ -22,7 +23,7 @@ import {
   type ViewerTransform,
 } from './mapTransform';
 import { gestureBegan, noTouch, TAP_SLOP, touchDown, touchMove, type TouchTrack } from './pressGuard';
-import { useWebInput } from './useWebInput';
+import { useWebInput, type WebInputActions } from './useWebInput';
 
 /** What the content of a viewer reads to move with it and to tell a tap from a drag. */
 export interface ViewerState {
@@ -128,7 +129,13 @@ function viewerInput(
     if (next !== undefined) transform.set(next);
     return next !== undefined;
   };
-  return { gesture: Gesture.Simultaneous(pinch, pan, doubleTap), zoom, key };
+  const reveal: WebInputActions['reveal'] = (shown) => {
+    const t = transform.get();
+    const start = contentAt(t, shown);
+    const end = contentAt(t, { x: shown.x + shown.width, y: shown.y + shown.height });
+    transform.set(revealBox(t, size.get(), { left: start.x, top: start.y, right: end.x, bottom: end.y }));
+  };
+  return { gesture: Gesture.Simultaneous(pinch, pan, doubleTap), zoom, key, reveal };
 }
 
 /**
@@ -157,11 +164,11 @@ export function ZoomPanViewer({ testID, children, startAt, pressTargetAt }: Zoom
     },
   );
 
-  const { gesture, zoom, key } = useMemo(
+  const { gesture, zoom, key, reveal } = useMemo(
     () => viewerInput(state, focalOrigin, firstTapOnControl, pressTargetAt),
     [state, focalOrigin, firstTapOnControl, pressTargetAt],
   );
-  useWebInput(viewport, { zoom, key }, focalOrigin);
+  useWebInput(viewport, { zoom, key, reveal }, focalOrigin);
 
   const contentStyle = useAnimatedStyle(() => ({
     transform: toTransformStyle(transform.get(), size.get()),

@@ -14,6 +14,7 @@ import {
   initialTransform,
   keyTransform,
   panBy,
+  revealBox,
   toTransformStyle,
   zoomAbout,
   type ViewerSize,
@@ -298,5 +299,31 @@ describe('centred on a point', () => {
 
   test('a scale beyond the limits is brought within them', () => {
     expect(centredOn({ x: 200, y: 300 }, 9, portrait).scale).toBe(MAX_SCALE);
+  });
+});
+
+describe('a box brought into view', () => {
+  // At 4×, content [150, 253] × [200, 340] is in view.
+  const at4 = { scale: 4, x: -600, y: -800 };
+  const box = (left: number, top: number, right: number, bottom: number) => ({ left, top, right, bottom });
+
+  test.each([
+    ['wholly inside: nothing moves', box(160, 210, 180, 230), at4],
+    ['off the left: its left edge at the viewer\'s', box(100, 250, 110, 260), { ...at4, x: -400 }],
+    ['off the right: its right edge at the viewer\'s', box(300, 250, 310, 260), { ...at4, x: 412 - 1240 }],
+    ['partly off the right', box(250, 250, 260, 260), { ...at4, x: 412 - 1040 }],
+    ['off the top', box(200, 100, 210, 110), { ...at4, y: -400 }],
+    ['off the bottom', box(200, 400, 210, 410), { ...at4, y: 560 - 1640 }],
+    ['off a corner: both ways', box(100, 400, 110, 410), { scale: 4, x: -400, y: 560 - 1640 }],
+    ['wider than the viewer: its left edge shows', box(140, 250, 300, 260), { ...at4, x: -560 }],
+    ['taller than the viewer: its top edge shows', box(200, 100, 210, 300), { ...at4, y: -400 }],
+    ['past the left margin: the boundary stops it', box(-30, 250, -25, 260), { ...at4, x: 4 * M }],
+    ['past the right margin: the boundary stops it', box(425, 250, 440, 260), { ...at4, x: 412 - 4 * (412 + M) }],
+  ])('%s', (_, target, expected) => {
+    expect(revealBox(at4, portrait, target)).toEqual(expected);
+  });
+
+  test('on the fitted map, a box just past its edge moves it within the margin', () => {
+    expect(revealBox(initialTransform(), portrait, box(380, 500, 420, 560))).toEqual({ scale: 1, x: -8, y: 0 });
   });
 });

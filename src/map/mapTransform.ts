@@ -30,6 +30,8 @@ export const BOUNDARY_MARGIN = 20;
 export type ViewerSize = { width: number; height: number };
 export type ViewerTransform = { scale: number; x: number; y: number };
 export type ViewerPoint = { x: number; y: number };
+/** An axis-aligned box in content units. */
+export type ContentBox = { left: number; top: number; right: number; bottom: number };
 
 // Helpers come first: the worklet transform turns each function into a value
 // that captures what it calls when it is defined, so nothing can be called
@@ -44,6 +46,14 @@ function lengthOf(value: number): number {
 function clampNumber(value: number, low: number, high: number): number {
   if (!(value > low)) return low;
   return value < high ? value : high;
+}
+
+// The least change of the offset that puts [start, end] (screen dp at offset
+// 0) inside [0, length]; one longer than that shows its start.
+function offsetShowing(offset: number, start: number, end: number, length: number): number {
+  if (end - start > length || offset + start < 0) return -start;
+  if (offset + end > length) return length - end;
+  return offset;
 }
 
 // Visible content spans [−x/s, (L−x)/s]; keeping it inside [−m, L+m] gives
@@ -110,6 +120,24 @@ export function panBy(t: ViewerTransform, size: ViewerSize, dx: number, dy: numb
 /** The content point drawn under a point of the viewer (dp). */
 export function contentAt(t: ViewerTransform, point: ViewerPoint): ViewerPoint {
   return { x: (point.x - t.x) / t.scale, y: (point.y - t.y) / t.scale };
+}
+
+/**
+ * Moves the map, at the same scale, by the least amount that brings a content
+ * box wholly into view; a box larger than the viewer shows its top-left
+ * corner. The boundary rule has the last word.
+ */
+export function revealBox(t: ViewerTransform, size: ViewerSize, box: ContentBox): ViewerTransform {
+  const from = clampTransform(t, size);
+  const s = from.scale;
+  return clampTransform(
+    {
+      scale: s,
+      x: offsetShowing(from.x, s * box.left, s * box.right, lengthOf(size.width)),
+      y: offsetShowing(from.y, s * box.top, s * box.bottom, lengthOf(size.height)),
+    },
+    size,
+  );
 }
 
 /**

@@ -9,7 +9,7 @@
  * the targets on the UI thread at every frame of a gesture.
  */
 
-import type { ViewerPoint, ViewerSize } from './mapTransform';
+import type { ContentBox, ViewerPoint, ViewerSize } from './mapTransform';
 
 /** A place on the map, in the map's own units: its centre and its box. */
 export interface MapRect {
@@ -19,13 +19,7 @@ export interface MapRect {
   height: number;
 }
 
-/** An axis-aligned box in content units. */
-export interface Box {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
+export type Box = ContentBox;
 
 export const MIN_TARGET = 48;
 

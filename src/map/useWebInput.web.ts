@@ -17,6 +17,11 @@ import { wheelZoomFactor } from './wheelZoomFactor';
  * focus is on it or on a name inside it; with a modifier a key stays the
  * browser's (ctrl and + zooms the page).
  *
+ * Tab: a name that Tab or Shift+Tab reaches out of view comes into view with
+ * its focus ring, the map moving at the same scale (the viewer clips, so the
+ * browser scrolls nothing itself). Only then: the page giving the focus back
+ * to a name on Back, or a press on one, leaves the map as it is.
+ *
  * Dragging: the names on the map are links, which a browser would start
  * dragging away (with the pointer events ending there) instead of letting
  * the map move; the viewer cancels that drag.
@@ -28,7 +33,7 @@ import { wheelZoomFactor } from './wheelZoomFactor';
  */
 export function useWebInput(
   viewport: RefObject<View | null>,
-  { zoom, key }: WebInputActions,
+  { zoom, key, reveal }: WebInputActions,
   focalOrigin: SharedValue<ViewerPoint>,
 ): void {
   useEffect(() => {
@@ -54,11 +59,66 @@ export function useWebInput(
     element.addEventListener('dragstart', onDragStart);
     element.addEventListener('pointerdown', onPointerDown, { capture: true });
     element.addEventListener('keydown', onKeyDown);
+    const stopFollowingTab = followTabFocus(element, reveal);
     return () => {
       element.removeEventListener('wheel', onWheel);
       element.removeEventListener('pointerdown', onPointerDown, { capture: true });
       element.removeEventListener('keydown', onKeyDown);
       element.removeEventListener('dragstart', onDragStart);
+      stopFollowingTab();
     };
-  }, [viewport, zoom, key, focalOrigin]);
+  }, [viewport, zoom, key, reveal, focalOrigin]);
+}
+
+/**
+ * Brings a control inside `viewer` into view whenever Tab or Shift+Tab gives
+ * it the focus, and no other focus; answers how to stop. The browser moves
+ * the focus after a Tab's keydown listeners have run and before its keyup.
+ */
+function followTabFocus(viewer: HTMLElement, reveal: WebInputActions['reveal']): () => void {
+  const page = viewer.ownerDocument;
+  let tabbing = false;
+  const onKey = (event: KeyboardEvent) => {
+    tabbing = event.type === 'keydown' && event.key === 'Tab';
+  };
+  const onFocus = (event: FocusEvent) => {
+    const followsTab = tabbing;
+    tabbing = false;
+    const target = event.target as HTMLElement;
+    if (followsTab && target !== viewer && viewer.contains(target)) reveal(drawnWithRing(target, viewer));
+  };
+  page.addEventListener('keydown', onKey, { capture: true });
+  page.addEventListener('keyup', onKey, { capture: true });
+  page.addEventListener('focusin', onFocus);
+  return () => {
+    page.removeEventListener('keydown', onKey, { capture: true });
+    page.removeEventListener('keyup', onKey, { capture: true });
+    page.removeEventListener('focusin', onFocus);
+  };
+}
+
+/**
+ * A control's box as drawn, relative to the viewer, with its scroll margin
+ * as a browser scrolls it into view: room for the focus ring. Both are in
+ * the control's own units, which the map's zoom scales.
+ */
+function drawnWithRing(control: HTMLElement, viewer: HTMLElement) {
+  const outer = viewer.getBoundingClientRect();
+  const box = control.getBoundingClientRect();
+  const style = getComputedStyle(control);
+  // The laid-out width, unrounded (offsetWidth rounds).
+  const width = parseFloat(style.width);
+  const zoomed = width > 0 ? box.width / width : 1;
+  const [left, top, right, bottom] = [
+    style.scrollMarginLeft,
+    style.scrollMarginTop,
+    style.scrollMarginRight,
+    style.scrollMarginBottom,
+  ].map((margin) => (parseFloat(margin) || 0) * zoomed) as [number, number, number, number];
+  return {
+    x: box.left - outer.left - left,
+    y: box.top - outer.top - top,
+    width: box.width + left + right,
+    height: box.height + top + bottom,
+  };
 }
