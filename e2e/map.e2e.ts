@@ -6,7 +6,7 @@ import { BACK, EVENTS_TAB, MAP_TAB, STREETS_TAB, streetHeading, webLaunch } from
 import {
   boxOf,
   dragBy,
-  MAP_CHUNK,
+  holdMapChunk,
   mapHeading as heading,
   mapImage,
   mapLoaded,
@@ -222,12 +222,7 @@ test.describe('the map viewer', () => {
 });
 
 test('while the map code loads, an accent-coloured progress indicator stands where the map will be', async ({ page }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(MAP_CHUNK, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdMapChunk(page);
   await openApp(page);
   await tab(page, MAP_TAB).click();
 

@@ -3,10 +3,8 @@ import { expect, test } from '@playwright/test';
 import { PRELOADED_MARK } from '../src/shell/preloadWhenIdle.web';
 import { openApp, tab, waitForStart } from './support/app';
 import { BACK, MAP_TAB, streetHeading } from './support/labels';
-import { boxOf, mapLoaded, mapViewer, settledMapBox, wheel } from './support/map';
+import { boxOf, holdMapChunk, MAP_CHUNK, mapLoaded, mapViewer, settledMapBox, wheel } from './support/map';
 
-/** A script the page fetched after its own: a chunk loaded on demand. */
-const CHUNK = /\/_expo\/static\/js\/web\/(?!entry-)[^/]+\.js$/;
 
 test('once the app has settled, the map tab opens with no script fetched and no loading state', async ({ page }) => {
   await page.addInitScript(() => {
@@ -32,12 +30,7 @@ test('once the app has settled, the map tab opens with no script fetched and no 
 
 test('a map shown while its code was still coming keeps its zoom under a street pushed over it', async ({ page }) => {
   // The map's code held back until the tab is shown, as on a slow phone that taps it at once.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(CHUNK, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdMapChunk(page);
   await openApp(page);
   await tab(page, MAP_TAB).click();
   await expect(page.getByRole('progressbar')).toBeVisible();
@@ -72,16 +65,11 @@ test("the first screen's script holds none of the map's libraries; a street's ma
   // Reanimated's own log prefix: it is in every build of its code.
   const withAnimations = fetched.filter(({ text }) => text.includes('[Reanimated]')).map(({ path }) => path);
   expect(withAnimations).toHaveLength(1);
-  expect(withAnimations[0]).toMatch(CHUNK);
+  expect(withAnimations[0]).toMatch(MAP_CHUNK);
 });
 
 test("a street's map opened before the map's code has come shows its bar and the loading state, then the map", async ({ page }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(CHUNK, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdMapChunk(page);
   await page.goto('/carrer/Sagunt');
   await waitForStart(page);
   await page.getByRole('link', { name: 'Veure Sagunt al mapa', exact: true }).click();

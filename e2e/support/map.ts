@@ -8,6 +8,17 @@ export const MAP_CHUNK_PREFIX = 'mapCode-';
 /** The address of the map's chunk, fetched apart from the first screen. */
 export const MAP_CHUNK = new RegExp(`/_expo/static/js/web/${MAP_CHUNK_PREFIX}[^/]+\\.js$`);
 
+/** Holds the map's chunk back, as on a slow network, until the returned release is called. */
+export async function holdMapChunk(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(MAP_CHUNK, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 export interface Box {
   x: number;
   y: number;
