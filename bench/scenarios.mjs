@@ -121,10 +121,14 @@ async function typeSearch(page, expected) {
  * A 100 KB paste (a real clipboard paste, Ctrl+V) and the keys typed after it:
  * each from its keydown to the frame that shows the empty result (and, for a
  * key, the field one character shorter or longer). Also how much of the paste
- * the field kept.
+ * the field kept. Into the started app, as the typing: the page takes input
+ * between the pieces of its start, and a paste made before the start is only
+ * filtered by it, which would time the rest of the start instead.
  */
 export async function longPasteRun(browser, base) {
   const { context, page } = await openPage(browser, `${base}/`);
+  await page.evaluate(() => window.__bench.started());
+  await firstScreenSettled(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const field = page.getByRole('textbox', { name: SEARCH_NAME });
   await page.evaluate((text) => navigator.clipboard.writeText(text), LONG_PASTE);
