@@ -3,7 +3,33 @@ const path = require('path');
 
 const { iconFontModules, svgIconPath } = require('./scripts/iconFontModules');
 
-const config = getDefaultConfig(__dirname);
+/**
+ * V8 compiles a function the first time it is called, on the main thread: on
+ * the web that is most of what evaluating the entry's modules costs. This
+ * comment, first in the browser's entry script, has the browser compile every
+ * function of it while the script streams in, off the main thread. Only the
+ * entry chunk (the one with the runtime before its modules): a module chunk
+ * given a premodule would be serialized as an entry.
+ */
+const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
+
+function compileEagerlyInTheBrowser({ graph, premodules }) {
+  const { platform, customTransformOptions } = graph.transformOptions ?? {};
+  const inTheBrowser = platform === 'web' && (customTransformOptions?.environment ?? 'client') === 'client';
+  if (!inTheBrowser || premodules.length === 0) return premodules;
+  const hint = {
+    path: '\0polyfill:compile-eagerly',
+    dependencies: new Map(),
+    inverseDependencies: new Set(),
+    getSource: () => Buffer.from(COMPILE_EAGERLY),
+    output: [{ type: 'js/script/virtual', data: { code: COMPILE_EAGERLY, lineCount: 1, map: [] } }],
+  };
+  return [hint, ...premodules];
+}
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [compileEagerlyInTheBrowser],
+});
 
 // Paper draws some icons straight from an icon-font module: send them to our SVG icon.
 const fontModules = new Set(iconFontModules);

@@ -7,7 +7,9 @@
  * up to the ones that need them, so that a tap can come in between. Metro
  * evaluates a module once: when the router's entry asks for them at the end,
  * they are already there. A tap made meanwhile is kept and made again once
- * the page has started (see `src/ui/tapBeforeStart.ts`).
+ * the page has started (see `src/ui/tapBeforeStart.ts`). The browser has
+ * compiled their functions while the script streamed in (`metro.config.js`
+ * asks for that), so a piece is the modules' own work only.
  */
 import '@expo/metro-runtime';
 
@@ -49,9 +51,13 @@ const pieces: (() => unknown)[] = [
   () => require('expo-router/build/hooks'),
   () => require('expo-router/build/link/Link'),
   () => require('expo-router/build/views/Unmatched'),
+  () => require('react-native-safe-area-context'),
+  () => require('expo-router/build/react-navigation/core'),
+  () => require('expo-router/build/react-navigation/native'),
+  () => require('expo-router/build/fork/NavigationContainer'),
+  () => require('expo-router/build/global-state/router-store'),
+  () => require('expo-router/build/views/Sitemap'),
   () => require('expo-router/build/ExpoRoot'),
-  // The router compares route names with localeCompare: its first call sets up the collator.
-  () => 'a'.localeCompare('b'),
   () => require('react-native-paper/lib/module/styles/themes/v3/LightTheme'),
   () => require('react-native-paper/lib/module/styles/themes/v2/LightTheme'),
   () => require('react-native-paper/lib/module/core/theming'),
