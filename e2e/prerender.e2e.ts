@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { allEvents, eventsAtStreet, type Event } from '../src/programme';
 import { eventsAtKey, eventsIn } from '../src/programme/programmeFigures';
+import { searchTextLimit } from '../src/events/searchTextLimit';
 import { streetPageTitle } from '../src/shell/pageTitles';
 import { collectWarnings } from './support/console';
 import { chip, searchField, tab, waitForStart } from './support/app';
@@ -9,6 +10,7 @@ import {
   APP_LOGO_NAME,
   APP_NAME,
   BACK,
+  EMPTY_RESULT_TEXT,
   EVENTS_TAB,
   RADIO_LOGO_NAME,
   SEARCH_HINT,
@@ -231,6 +233,27 @@ test('text typed before the app has started is kept and filters the list', async
   await expect(page.locator('[role="listitem"]').first()).toHaveAttribute('aria-setsize', String(eventsAtKey('Plaça de la Farga')));
   await expect(page.getByRole('listitem').first()).toContainText('Plaça de la Farga');
   expect(logged).toEqual([]);
+});
+
+test('a 100 KB paste before the app has started is cut to the field limit and empties the list', async ({ page, context }) => {
+  const pasted = 'Traca FINAL de la Festa Major 🎉 '.repeat(4000).slice(0, 100 * 1024);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const release = await holdScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await searchField(page).click();
+  await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+  await page.keyboard.press('ControlOrMeta+V');
+  // The page as it arrived already holds the field to its limit, in the one input event of the paste.
+  const kept = await searchField(page).inputValue();
+  expect(pasted.startsWith(kept)).toBe(true);
+  expect(kept.length).toBeGreaterThan(searchTextLimit - 2);
+  expect(kept.length).toBeLessThanOrEqual(searchTextLimit);
+  release();
+
+  await waitForStart(page);
+  await expect(page.getByText(EMPTY_RESULT_TEXT, { exact: true })).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveCount(0);
+  await expect(searchField(page)).toHaveValue(kept);
 });
 
 test('an address with no page of its own is rendered by the app without a warning', async ({ page }) => {
