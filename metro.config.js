@@ -22,6 +22,11 @@ const unusedOnTheWeb = [
   // The router's bottom tabs: the app's one navigator is a stack. Its contexts
   // stay (the router's error screen reads the tab bar's height).
   /\/expo-router\/build\/react-navigation\/bottom-tabs\/views\/(BottomTabBar|BottomTabView|BottomTabItem|TabBarIcon)\.js$/,
+  // React Navigation's own linking and containers, which the router replaces
+  // with forks of its own, and the routers of tabs and drawers.
+  /\/expo-router\/build\/react-navigation\/native\/(NavigationContainer|createStaticNavigation|Link|useLinkProps|useLinkTo|useLinking|useRoutePath|useDocumentTitle|useThenable|useScrollToTop|createMemoryHistory)\.js$/,
+  /\/expo-router\/build\/react-navigation\/core\/(getStateFromPath|getPathFromState|StaticNavigation)\.js$/,
+  /\/expo-router\/build\/react-navigation\/routers\/(TabRouter|DrawerRouter)\.js$/,
   // The stack's header is hidden on every page, and with it its search bar.
   /\/expo-router\/build\/react-navigation\/elements\/Header\/HeaderSearchBar\.js$/,
   // Pictures from XML text or an address: our icons and images are components and files.
