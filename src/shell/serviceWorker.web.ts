@@ -5,9 +5,9 @@ import { afterPreloads } from './preloadWhenIdle.web';
  * (sw.js, written next to the exported files). On a first visit the worker
  * downloads the whole site, so it waits until the page has loaded and its
  * own preloads (the map's code) are over: on a slow network nothing of it
- * then shares the line with what the visitor needs first, and the files the
- * page has fetched already come from the browser's cache. A development
- * server has no such worker.
+ * then shares the line with what the visitor may need next, and a host whose
+ * answers the browser may cache serves the files the page has fetched from
+ * that cache. A development server has no such worker.
  *
  * The worker only adds visits with no network; the app works the same
  * without it. So a host that has no sw.js or serves it with another type, a
