@@ -27,8 +27,8 @@ const unusedOnTheWeb = [
   /\/expo-router\/build\/react-navigation\/native\/(NavigationContainer|createStaticNavigation|Link|useLinkProps|useLinkTo|useLinking|useRoutePath|useDocumentTitle|useThenable|useScrollToTop|createMemoryHistory)\.js$/,
   /\/expo-router\/build\/react-navigation\/core\/(getStateFromPath|getPathFromState|StaticNavigation)\.js$/,
   /\/expo-router\/build\/react-navigation\/routers\/(TabRouter|DrawerRouter)\.js$/,
-  // The stack's header is hidden on every page, and with it its search bar.
-  /\/expo-router\/build\/react-navigation\/elements\/Header\/HeaderSearchBar\.js$/,
+  // The stack's header is hidden on every page, and with it its parts.
+  /\/expo-router\/build\/react-navigation\/elements\/Header\/(HeaderSearchBar|HeaderBackButton|HeaderButton|HeaderBackground|HeaderIcon|HeaderTitle)\.js$/,
   // Pictures from XML text or an address: our icons and images are components and files.
   /\/react-native-svg\/lib\/module\/xml\.js$/,
   // Paper's group of buttons behind one button; the "Ara" button is a single FAB.
