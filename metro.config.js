@@ -31,6 +31,9 @@ const unusedOnTheWeb = [
   /\/expo-router\/build\/react-navigation\/elements\/Header\/(HeaderSearchBar|HeaderBackButton|HeaderButton|HeaderBackground|HeaderIcon|HeaderTitle)\.js$/,
   // Pictures from XML text or an address: our icons and images are components and files.
   /\/react-native-svg\/lib\/module\/xml\.js$/,
+  // The parser of transforms written as text, for the phone's renderer: on the
+  // web the text goes to the DOM as it is, and our icons have no transform.
+  /\/react-native-svg\/lib\/module\/lib\/extract\/transform\.js$/,
   // Paper's group of buttons behind one button; the "Ara" button is a single FAB.
   /\/react-native-paper\/lib\/module\/components\/FAB\/FABGroup\.js$/,
 ];
