@@ -3,10 +3,12 @@ const { iconFontModules, svgIconPath } = require('./scripts/iconFontModules');
 
 const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-// The same routing as metro.config.js: no icon font, our SVG icon instead.
-const iconModules = Object.fromEntries(
-  iconFontModules.map((name) => [`^${escape(name)}$`, `<rootDir>/${svgIconPath}`]),
-);
+// The same routing as metro.config.js: no icon font, our SVG icon instead,
+// and one `color` for Paper and the router.
+const asMetroResolves = {
+  ...Object.fromEntries(iconFontModules.map((name) => [`^${escape(name)}$`, `<rootDir>/${svgIconPath}`])),
+  '^color$': require.resolve('color'),
+};
 
 // `*.dom.test.tsx` render through react-dom, as the web build does, where
 // props that reach a DOM element are checked; everything else runs as Android.
@@ -22,7 +24,7 @@ module.exports = {
       clearMocks: true,
       setupFiles: ['react-native-gesture-handler/jestSetup'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: iconModules,
+      moduleNameMapper: asMetroResolves,
     },
     {
       displayName: 'web',

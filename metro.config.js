@@ -36,17 +36,50 @@ const fontModules = new Set(iconFontModules);
 const svgIcon = path.resolve(__dirname, svgIconPath);
 
 /**
- * Components of react-native-web that nothing of the web build uses: its index
- * names every component, and packages that read `react-native` as a whole keep
- * them all in the first screen's script. Neither our code nor any package in
+ * Modules that the web build never runs, each an empty module there: the
+ * first screen's script carries every module some other module names, even
+ * one named only on a path the app never takes. Components of
+ * react-native-web: its index names every component, and packages that read
+ * `react-native` as a whole keep them all; neither our code nor any package in
  * the build names these (Switch stays: gesture-handler wraps it when loaded).
  */
-const unusedOnTheWeb = /\/react-native-web\/dist\/exports\/(Button|CheckBox|Clipboard|KeyboardAvoidingView|Modal|Picker|ProgressBar|Share|TouchableHighlight)\/index\.js$/;
+const unusedOnTheWeb = [
+  /\/react-native-web\/dist\/exports\/(Button|CheckBox|Clipboard|KeyboardAvoidingView|Modal|Picker|ProgressBar|Share|TouchableHighlight)\/index\.js$/,
+  // The router's bottom tabs: the app's one navigator is a stack. Its contexts
+  // stay (the router's error screen reads the tab bar's height).
+  /\/expo-router\/build\/react-navigation\/bottom-tabs\/views\/(BottomTabBar|BottomTabView|BottomTabItem|TabBarIcon)\.js$/,
+  // React Navigation's own linking and containers, which the router replaces
+  // with forks of its own, and the routers of tabs and drawers.
+  /\/expo-router\/build\/react-navigation\/native\/(NavigationContainer|createStaticNavigation|Link|useLinkProps|useLinkTo|useLinking|useRoutePath|useDocumentTitle|useThenable|useScrollToTop|createMemoryHistory)\.js$/,
+  /\/expo-router\/build\/react-navigation\/core\/(getStateFromPath|getPathFromState|StaticNavigation)\.js$/,
+  /\/expo-router\/build\/react-navigation\/routers\/(TabRouter|DrawerRouter)\.js$/,
+  // The stack's header is hidden on every page, and with it its parts.
+  /\/expo-router\/build\/react-navigation\/elements\/Header\/(HeaderSearchBar|HeaderBackButton|HeaderButton|HeaderBackground|HeaderIcon|HeaderTitle)\.js$/,
+  // Pictures from XML text or an address: our icons and images are components and files.
+  /\/react-native-svg\/lib\/module\/xml\.js$/,
+  // The parser of transforms written as text, for the phone's renderer: on the
+  // web the text goes to the DOM as it is, and our icons have no transform.
+  /\/react-native-svg\/lib\/module\/lib\/extract\/transform\.js$/,
+  // Paper's group of buttons behind one button; the "Ara" button is a single FAB.
+  /\/react-native-paper\/lib\/module\/components\/FAB\/FABGroup\.js$/,
+];
+
+/**
+ * Paper asks for `color` 3 and the router for `color` 4, so the build carried
+ * both, each with its own converters. Version 4 has every call Paper makes
+ * (alpha, fade, darken, lighten, isLight, rgb, string) with the same results.
+ */
+const sharedColor = require.resolve('color');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fontModules.has(moduleName)) return { type: 'sourceFile', filePath: svgIcon };
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: sharedColor };
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && resolution.type === 'sourceFile' && unusedOnTheWeb.test(resolution.filePath)) {
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    unusedOnTheWeb.some((pattern) => pattern.test(resolution.filePath))
+  ) {
     return { type: 'empty' };
   }
   return resolution;

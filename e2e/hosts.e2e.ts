@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { eventsPerStreetKey } from '../src/programme/programmeFigures';
+import { PRELOADED_MARK } from '../src/shell/preloadWhenIdle.web';
 import { emptyPage, notFoundPage } from '../scripts/webPages.mjs';
 import { createWebServer } from '../scripts/webServer.mjs';
 import { openApp, tab } from './support/app';
@@ -100,9 +101,11 @@ test.describe('on a host whose service worker cannot be registered', () => {
       const site = await serveWithWorker(answer);
       try {
         await openApp(page, site.origin + '/');
-        await page.waitForFunction(() => document.readyState === 'complete');
-        // The registration made on load has failed once one made after it has:
-        // the browser runs a scope's registrations one after another. A task
+        // The app registers its worker once the map's code, preloaded when idle, has come.
+        await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, PRELOADED_MARK);
+        await expect.poll(site.asked).toBe(workersOff ? 0 : 1);
+        // The app's registration has failed once one made after it has: the
+        // browser runs a scope's registrations one after another. A task
         // later, any rejection left unhandled has been reported.
         await page.evaluate(async () => {
           try {

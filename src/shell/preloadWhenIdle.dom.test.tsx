@@ -1,4 +1,4 @@
-import { PRELOADED_MARK, preloadWhenIdle } from './preloadWhenIdle.web';
+import { afterPreloads, PRELOADED_MARK, preloadWhenIdle } from './preloadWhenIdle.web';
 
 /** The idle-callback functions, which jsdom lacks. */
 const browser = globalThis as unknown as {
@@ -93,4 +93,32 @@ test('each further piece waits for an idle moment of its own, and a cancel betwe
   await idleMoment();
   expect(ran).toEqual([1, 2]);
   expect(idle.size).toBe(0);
+});
+
+test('what waits for the preloads runs once they are over, a failed or cancelled one too, or at the first idle moment when none is pending', async () => {
+  const { idle } = setUp({ loaded: true, idleCallbacks: true });
+  const idleMoment = async () => {
+    const waiting = [...idle];
+    idle.clear();
+    waiting.forEach(([, callback]) => callback());
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+  let fail = () => {};
+  preloadWhenIdle(() => new Promise((_resolve, reject) => (fail = () => reject(new Error('offline')))));
+  const cancel = preloadWhenIdle(() => new Promise(() => {}));
+  const work = jest.fn();
+  afterPreloads(work);
+  await idleMoment();
+  expect(work).not.toHaveBeenCalled();
+  fail();
+  await idleMoment();
+  expect(work).not.toHaveBeenCalled();
+  cancel();
+  await idleMoment();
+  expect(work).toHaveBeenCalledTimes(1);
+
+  const later = jest.fn();
+  afterPreloads(later);
+  await idleMoment();
+  expect(later).toHaveBeenCalledTimes(1);
 });

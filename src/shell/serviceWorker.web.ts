@@ -1,8 +1,13 @@
+import { afterPreloads } from './preloadWhenIdle.web';
+
 /**
  * Registers the worker that keeps the whole build for visits with no network
- * (sw.js, written next to the exported files). It waits for the page's load,
- * so fetching the build for later takes nothing from the first screen. A
- * development server has no such worker.
+ * (sw.js, written next to the exported files). On a first visit the worker
+ * downloads the whole site, so it waits until the page has loaded and its
+ * own preloads (the map's code) are over: on a slow network nothing of it
+ * then shares the line with what the visitor may need next, and a host whose
+ * answers the browser may cache serves the files the page has fetched from
+ * that cache. A development server has no such worker.
  *
  * The worker only adds visits with no network; the app works the same
  * without it. So a host that has no sw.js or serves it with another type, a
@@ -12,13 +17,11 @@
  */
 export function registerServiceWorker(): void {
   if (__DEV__) return;
-  const register = () => {
+  afterPreloads(() => {
     try {
       navigator.serviceWorker?.register('/sw.js').catch(() => {});
     } catch {
       // Workers turned off: nothing to register.
     }
-  };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  });
 }
