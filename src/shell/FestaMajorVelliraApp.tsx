@@ -5,7 +5,6 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import SvgIcon from '../ui/SvgIcon';
 import { useRootStart } from '../ui/tapBeforeStart';
@@ -14,17 +13,19 @@ import { registerServiceWorker } from './serviceWorker';
 
 const paperSettings = { icon: SvgIcon };
 
-/** The root: one theme, one stack with the main page at its bottom. */
+/**
+ * The root: one theme, one stack with the main page at its bottom. The
+ * router's root already provides the safe-area insets; a second provider
+ * here measured the window again after hydration and re-rendered the page.
+ */
 export function FestaMajorVelliraApp() {
   useEffect(registerServiceWorker, []);
   useRootStart();
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
-        <StatusBar style="light" />
-        <Stack screenOptions={screenOptions} />
-      </PaperProvider>
-    </SafeAreaProvider>
+    <PaperProvider theme={appTheme} settings={paperSettings}>
+      <StatusBar style="light" />
+      <Stack screenOptions={screenOptions} />
+    </PaperProvider>
   );
 }
 

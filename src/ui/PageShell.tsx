@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccentAppBar } from './AccentAppBar';
@@ -26,8 +26,6 @@ interface PageShellProps {
 export function PageShell({ title, heading, onBack, frame, children }: PageShellProps) {
   const { colors } = useAppTheme();
   const screen = useRef<View>(null);
-  useArrivalFocus(heading, onBack !== undefined);
-  useTapBeforeStart(screen);
   const main = (
     <View role="main" style={styles.main}>
       {children}
@@ -37,8 +35,21 @@ export function PageShell({ title, heading, onBack, frame, children }: PageShell
     <View ref={screen} {...pageShellMark} style={[styles.screen, { backgroundColor: colors.background }]}>
       <AccentAppBar title={title} onBack={onBack} />
       {frame ? frame(main) : main}
+      <PageArrival heading={heading} pushed={onBack !== undefined} screen={screen} />
     </View>
   );
+}
+
+/**
+ * The page's arrival, in a leaf of its own: its focus hooks follow the
+ * navigator's state, so each change of it (the first comes right after
+ * hydration) re-renders this leaf alone rather than the whole page. Last in
+ * the shell, so its effects still run after every other effect of the page.
+ */
+function PageArrival({ heading, pushed, screen }: { heading: HeadingRef; pushed: boolean; screen: RefObject<View | null> }) {
+  useArrivalFocus(heading, pushed);
+  useTapBeforeStart(screen);
+  return null;
 }
 
 const styles = StyleSheet.create({
