@@ -1,12 +1,7 @@
 import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import {
   clampTransform,
@@ -16,7 +11,6 @@ import {
   keyTransform,
   panBy,
   revealBox,
-  toTransformStyle,
   zoomAbout,
   type ViewerPoint,
   type ViewerSize,
@@ -24,6 +18,7 @@ import {
 } from './mapTransform';
 import { gestureBegan, noTouch, TAP_SLOP, touchDown, touchMove, type TouchTrack } from './pressGuard';
 import { useGesturesAttached } from './useGesturesAttached';
+import { ViewerContent } from './ViewerContent';
 import { useWebInput, type WebInputActions } from './useWebInput';
 
 /** What the content of a viewer reads to move with it and to tell a tap from a drag. */
@@ -151,8 +146,9 @@ function viewerGesture(
 /**
  * Lets the user pinch, drag, double-tap (and on the web wheel-zoom and use
  * the keys on) its content within the limits of `mapTransform`. The
- * transform lives in shared values and reaches the view through an animated
- * style, so gesture frames run on the UI thread and never render React. A
+ * transform lives in shared values and reaches the view through
+ * `ViewerContent`, so gesture frames never render React (on a phone they run
+ * on the UI thread). A
  * new mount starts at scale 1, centred, or where `startAt` says.
  */
 export function ZoomPanViewer({ testID, children, startAt, pressTargetAt }: ZoomPanViewerProps) {
@@ -186,10 +182,6 @@ export function ZoomPanViewer({ testID, children, startAt, pressTargetAt }: Zoom
     [attached, state, actions, focalOrigin, firstTapOnControl, pressTargetAt],
   );
 
-  const contentStyle = useAnimatedStyle(() => ({
-    transform: toTransformStyle(transform.get(), size.get()),
-  }));
-
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     // A hidden viewer (under a pushed page) reports 0×0; fitting to that would lose the drag.
@@ -208,9 +200,9 @@ export function ZoomPanViewer({ testID, children, startAt, pressTargetAt }: Zoom
           onLayout={onLayout}
           {...(Platform.OS === 'web' ? keyboardFocus : null)}
         >
-          <Animated.View style={[StyleSheet.absoluteFill, contentStyle]}>
+          <ViewerContent transform={transform} size={size}>
             <ViewerContext.Provider value={state}>{children}</ViewerContext.Provider>
-          </Animated.View>
+          </ViewerContent>
         </View>
       </GestureDetector>
     </GestureHandlerRootView>
