@@ -38,9 +38,14 @@ export const mapHeading = (page: Page) => page.getByRole('heading', { name: MAP_
 export const mapImage = (page: Page) => page.getByRole('img', { name: MAP_NAME }).first();
 export const mapViewer = (page: Page) => page.getByTestId('map-viewer');
 
-/** Waits until the map's picture has loaded: the inner <img> appears then. */
+/**
+ * Waits until the map's picture has loaded (the inner <img> appears then)
+ * and the viewer's gestures are attached, which come a frame after the map:
+ * the gesture library then takes the viewer's touches from the browser.
+ */
 export async function mapLoaded(page: Page): Promise<void> {
   await expect(mapImage(page).locator('img')).toBeAttached();
+  await expect(mapViewer(page)).toHaveCSS('touch-action', 'none');
 }
 
 export async function openMap(page: Page): Promise<void> {

@@ -1,12 +1,7 @@
 import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import {
   clampTransform,
@@ -16,13 +11,14 @@ import {
   keyTransform,
   panBy,
   revealBox,
-  toTransformStyle,
   zoomAbout,
   type ViewerPoint,
   type ViewerSize,
   type ViewerTransform,
 } from './mapTransform';
 import { gestureBegan, noTouch, TAP_SLOP, touchDown, touchMove, type TouchTrack } from './pressGuard';
+import { useGesturesAttached } from './useGesturesAttached';
+import { ViewerContent } from './ViewerContent';
 import { useWebInput, type WebInputActions } from './useWebInput';
 
 /** What the content of a viewer reads to move with it and to tell a tap from a drag. */
@@ -56,21 +52,41 @@ interface ZoomPanViewerProps {
 }
 
 /**
- * The gestures and the wheel step, all writing the one transform within the
- * limits. The callbacks are worklets: on a phone they run on the UI thread.
+ * The wheel step, the keys and bringing a box into view, all writing the one
+ * transform within the limits. `zoom` is a worklet: the pinch calls it too.
  * Shared values go through get()/set(), as the hooks lint rule forbids
  * assigning to `.value` of a hook's result.
  */
-function viewerInput(
-  { transform, size, touch }: ViewerState,
-  focalOrigin: SharedValue<ViewerPoint>,
-  firstTapOnControl: SharedValue<boolean>,
-  pressTargetAt: ZoomPanViewerProps['pressTargetAt'],
-) {
+function viewerActions({ transform, size }: ViewerState): WebInputActions {
   const zoom = (factor: number, focal: ViewerPoint) => {
     'worklet';
     transform.set(zoomAbout(transform.get(), size.get(), factor, focal));
   };
+  const key = (name: string) => {
+    const next = keyTransform(transform.get(), size.get(), name);
+    if (next !== undefined) transform.set(next);
+    return next !== undefined;
+  };
+  const reveal: WebInputActions['reveal'] = (shown) => {
+    const t = transform.get();
+    const start = contentAt(t, shown);
+    const end = contentAt(t, { x: shown.x + shown.width, y: shown.y + shown.height });
+    transform.set(revealBox(t, size.get(), { left: start.x, top: start.y, right: end.x, bottom: end.y }));
+  };
+  return { zoom, key, reveal };
+}
+
+/**
+ * The gestures, writing the same transform. The callbacks are worklets: on a
+ * phone they run on the UI thread.
+ */
+function viewerGesture(
+  { transform, size, touch }: ViewerState,
+  zoom: WebInputActions['zoom'],
+  focalOrigin: SharedValue<ViewerPoint>,
+  firstTapOnControl: SharedValue<boolean>,
+  pressTargetAt: ZoomPanViewerProps['pressTargetAt'],
+) {
   const began = () => {
     'worklet';
     touch.set(gestureBegan(touch.get()));
@@ -124,25 +140,15 @@ function viewerInput(
         transform.set(doubleTapTransform(transform.get(), size.get(), at));
       }
     });
-  const key = (name: string) => {
-    const next = keyTransform(transform.get(), size.get(), name);
-    if (next !== undefined) transform.set(next);
-    return next !== undefined;
-  };
-  const reveal: WebInputActions['reveal'] = (shown) => {
-    const t = transform.get();
-    const start = contentAt(t, shown);
-    const end = contentAt(t, { x: shown.x + shown.width, y: shown.y + shown.height });
-    transform.set(revealBox(t, size.get(), { left: start.x, top: start.y, right: end.x, bottom: end.y }));
-  };
-  return { gesture: Gesture.Simultaneous(pinch, pan, doubleTap), zoom, key, reveal };
+  return Gesture.Simultaneous(pinch, pan, doubleTap);
 }
 
 /**
  * Lets the user pinch, drag, double-tap (and on the web wheel-zoom and use
  * the keys on) its content within the limits of `mapTransform`. The
- * transform lives in shared values and reaches the view through an animated
- * style, so gesture frames run on the UI thread and never render React. A
+ * transform lives in shared values and reaches the view through
+ * `ViewerContent`, so gesture frames never render React (on a phone they run
+ * on the UI thread). A
  * new mount starts at scale 1, centred, or where `startAt` says.
  */
 export function ZoomPanViewer({ testID, children, startAt, pressTargetAt }: ZoomPanViewerProps) {
@@ -164,15 +170,17 @@ export function ZoomPanViewer({ testID, children, startAt, pressTargetAt }: Zoom
     },
   );
 
-  const { gesture, zoom, key, reveal } = useMemo(
-    () => viewerInput(state, focalOrigin, firstTapOnControl, pressTargetAt),
-    [state, focalOrigin, firstTapOnControl, pressTargetAt],
+  const actions = useMemo(() => viewerActions(state), [state]);
+  useWebInput(viewport, actions, focalOrigin);
+  // None at first in a browser (see useGesturesAttached); the detector attaches them when they come.
+  const attached = useGesturesAttached();
+  const gesture = useMemo(
+    () =>
+      attached
+        ? viewerGesture(state, actions.zoom, focalOrigin, firstTapOnControl, pressTargetAt)
+        : Gesture.Simultaneous(),
+    [attached, state, actions, focalOrigin, firstTapOnControl, pressTargetAt],
   );
-  useWebInput(viewport, { zoom, key, reveal }, focalOrigin);
-
-  const contentStyle = useAnimatedStyle(() => ({
-    transform: toTransformStyle(transform.get(), size.get()),
-  }));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -192,9 +200,9 @@ export function ZoomPanViewer({ testID, children, startAt, pressTargetAt }: Zoom
           onLayout={onLayout}
           {...(Platform.OS === 'web' ? keyboardFocus : null)}
         >
-          <Animated.View style={[StyleSheet.absoluteFill, contentStyle]}>
+          <ViewerContent transform={transform} size={size}>
             <ViewerContext.Provider value={state}>{children}</ViewerContext.Provider>
-          </Animated.View>
+          </ViewerContent>
         </View>
       </GestureDetector>
     </GestureHandlerRootView>

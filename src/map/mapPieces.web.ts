@@ -24,4 +24,12 @@ export const mapPieces: readonly (() => unknown)[] = [
   () => require('react-native-reanimated/lib/module/screenTransition'),
   () => require('react-native-reanimated'),
   () => require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector'),
+  // The detector's table of web handlers, new and old (the old ones bring
+  // Hammer), is evaluated when the first gesture is attached: on the map
+  // tab's tap, unless it is here.
+  () => require('react-native-gesture-handler/lib/module/web/handlers/GestureHandler'),
+  () => require('react-native-gesture-handler/lib/module/web_hammer/GestureHandler'),
+  () => require('react-native-gesture-handler/lib/module/web_hammer/NativeViewGestureHandler'),
+  () => require('react-native-gesture-handler/lib/module/web/Gestures'),
+  () => require('react-native-gesture-handler/lib/module/RNGestureHandlerModule'),
 ];
