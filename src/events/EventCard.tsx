@@ -1,11 +1,20 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { eventCardLook, type EventCardProps } from './eventCardLook';
+import { appTheme } from '../ui/theme';
+import { radii, spacing } from '../ui/tokens';
+
+interface EventCardProps {
+  title: string;
+  subtitle: string;
+  category: string;
+}
 
 /**
- * Shows one event; it has no tap action. Drawn from as few plain views and
- * texts as its look takes: a keystroke can bring a screenful of new cards.
+ * Shows one event; it has no tap action. Drawn as Material 3's elevated card
+ * (level 1) holding a list tile with a compact chip, from as few plain views
+ * and texts as that takes: a keystroke can bring a screenful of new cards,
+ * and on the web each view, and each Paper wrapper, costs time to mount.
  * Paper's Card, List.Item and Chip each bring a touchable, animations and
  * shadow layers that a card which cannot be tapped does not need.
  */
@@ -21,4 +30,39 @@ export const EventCard = memo(function EventCard({ title, subtitle, category }: 
   );
 });
 
-const styles = StyleSheet.create(eventCardLook);
+const { colors, fonts } = appTheme;
+
+/** What Paper's Text puts under every text: left-aligned, left to right, on-surface. */
+const paperText = { textAlign: 'left', writingDirection: 'ltr', color: colors.onSurface } as const;
+
+// Compiled once from the theme, which never changes while the app runs: on
+// the web a style object made per render is converted again for every card.
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.card,
+    marginVertical: spacing.xs,
+    paddingVertical: 14,
+    paddingLeft: spacing.l,
+    paddingRight: 24,
+    gap: spacing.l,
+    borderRadius: radii.medium,
+    backgroundColor: colors.elevation.level1,
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3), 0px 1px 3px 1px rgba(0, 0, 0, 0.15)',
+  },
+  texts: { flex: 1 },
+  title: { ...paperText, ...fonts.bodyLarge, fontWeight: 'bold' },
+  subtitle: { ...paperText, ...fonts.bodyMedium, color: colors.onSurfaceVariant },
+  chip: {
+    ...paperText,
+    ...fonts.default,
+    fontSize: 10,
+    fontWeight: '500',
+    color: colors.onSecondaryContainer,
+    backgroundColor: colors.secondaryContainer,
+    borderRadius: radii.small,
+    paddingHorizontal: spacing.s,
+    paddingVertical: 6,
+  },
+});
