@@ -1,18 +1,15 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
+const { COMPILE_EAGERLY } = require('./scripts/compileHint');
 const { iconFontModules, svgIconPath } = require('./scripts/iconFontModules');
 
 /**
- * V8 compiles a function the first time it is called, on the main thread: on
- * the web that is most of what evaluating the entry's modules costs. This
- * comment, first in the browser's entry script, has the browser compile every
- * function of it while the script streams in, off the main thread. Only the
- * entry chunk (the one with the runtime before its modules): a module chunk
- * given a premodule would be serialized as an entry.
+ * The compile hint first in the browser's entry script, before the runtime.
+ * Only the entry chunk (the one with the runtime before its modules): a
+ * module chunk given a premodule would be serialized as an entry, so the
+ * export's finishing step puts the hint on the other chunks.
  */
-const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
-
 function compileEagerlyInTheBrowser({ graph, premodules }) {
   const { platform, customTransformOptions } = graph.transformOptions ?? {};
   const inTheBrowser = platform === 'web' && (customTransformOptions?.environment ?? 'client') === 'client';

@@ -3,10 +3,11 @@
 // is not one of ours; the app renders it in the browser instead of
 // hydrating), makes every page start the app's script only after the page
 // has been painted once, then writes the files static hosts look for.
-import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import compileHint from './compileHint.js';
 import { emptyPage, keyedFolders, notFoundPage } from './webPages.mjs';
 
 /** The app's one script tag in an exported page. */
@@ -45,7 +46,32 @@ function htmlFiles(dir) {
     .map((name) => join(dir, name));
 }
 
+const scriptsFolder = '_expo/static/js/web';
+
+/**
+ * The compile hint on every script chunk that lacks it (the map's code,
+ * fetched when idle: its functions are otherwise compiled on the main thread
+ * in its idle pieces). The hint takes a line of its own, so a source map next
+ * to the chunk gets one unmapped line first. The bench finishes its export
+ * with maps through here too, hence once per chunk.
+ */
+export function compileChunksEagerly(dir) {
+  const folder = join(dir, scriptsFolder);
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const file = join(folder, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(compileHint.COMPILE_EAGERLY)) continue;
+    writeFileSync(file, `${compileHint.COMPILE_EAGERLY}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+}
+
 export function finishWebExport(dir) {
+  compileChunksEagerly(dir);
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const empty = page
     .replace(/<div id="root">[\s\S]*<\/div>(?=<script src=)/, '<div id="root"></div>')
