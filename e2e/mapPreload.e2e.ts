@@ -52,15 +52,19 @@ test("the first screen's script holds none of the map's libraries; a street's ma
   page,
 }) => {
   await page.goto('/mapa/Sagunt');
-  // The pre-rendered page shows the map at once; it starts once the map's code has come.
+  // The pre-rendered page shows the map at once; the app may start before the map's code has come.
   await waitForStart(page);
-  // The scripts as the page's own record lists them: the network events may reach the test later.
-  const paths = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js')),
-  );
+  // The scripts as the page's own record lists them (the network events may reach the test later),
+  // once it lists the map's chunk.
+  const scripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
+  await expect.poll(async () => (await scripts()).some((path) => MAP_CHUNK.test(path))).toBe(true);
+  const paths = await scripts();
   const fetched = await Promise.all(paths.map(async (path) => ({ path, text: await (await page.request.get(path)).text() })));
   // Reanimated's own log prefix: it is in every build of its code.
   const withAnimations = fetched.filter(({ text }) => text.includes('[Reanimated]')).map(({ path }) => path);
