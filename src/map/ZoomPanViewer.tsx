@@ -148,8 +148,8 @@ function viewerGesture(
  * the keys on) its content within the limits of `mapTransform`. The
  * transform lives in shared values and reaches the view through
  * `ViewerContent`, so gesture frames never render React (on a phone they run
- * on the UI thread). A
- * new mount starts at scale 1, centred, or where `startAt` says.
+ * on the UI thread). A new mount starts at scale 1, centred, or where
+ * `startAt` says.
  */
 export function ZoomPanViewer({ testID, children, startAt, pressTargetAt }: ZoomPanViewerProps) {
   const viewport = useRef<View>(null);
