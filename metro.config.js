@@ -51,7 +51,13 @@ const unusedOnTheWeb = [
   /\/expo-router\/build\/react-navigation\/core\/(getStateFromPath|getPathFromState|StaticNavigation)\.js$/,
   /\/expo-router\/build\/react-navigation\/routers\/(TabRouter|DrawerRouter)\.js$/,
   // The stack's header is hidden on every page, and with it its parts.
-  /\/expo-router\/build\/react-navigation\/elements\/Header\/(HeaderSearchBar|HeaderBackButton|HeaderButton|HeaderBackground|HeaderIcon|HeaderTitle)\.js$/,
+  // The header itself stays an element the stack never renders.
+  /\/expo-router\/build\/react-navigation\/elements\/Header\/(Header|HeaderSearchBar|HeaderBackButton|HeaderButton|HeaderBackground|HeaderIcon|HeaderTitle)\.js$/,
+  // The router's development sitemap: off in app.json, and `/_sitemap` is a
+  // route of ours.
+  /\/expo-router\/build\/views\/(Sitemap|useSitemap)\.js$/,
+  // Link previews: only iOS shows them, and no link of ours has one.
+  /\/expo-router\/build\/link\/(LinkWithPreview|preview\/HrefPreview)\.js$/,
   // Pictures from XML text or an address: our icons and images are components and files.
   /\/react-native-svg\/lib\/module\/xml\.js$/,
   // The parser of transforms written as text, for the phone's renderer: on the
@@ -68,16 +74,17 @@ const unusedOnTheWeb = [
  */
 const sharedColor = require.resolve('color');
 
+// Paper's Material Design 2 palette: on the web, the few colours it reads.
+const md2Palette = /\/react-native-paper\/lib\/module\/styles\/themes\/v2\/colors\.js$/;
+const md2Colors = path.resolve(__dirname, 'src/ui/paperMd2Colors.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fontModules.has(moduleName)) return { type: 'sourceFile', filePath: svgIcon };
   if (moduleName === 'color') return { type: 'sourceFile', filePath: sharedColor };
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    unusedOnTheWeb.some((pattern) => pattern.test(resolution.filePath))
-  ) {
-    return { type: 'empty' };
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    if (unusedOnTheWeb.some((pattern) => pattern.test(resolution.filePath))) return { type: 'empty' };
+    if (md2Palette.test(resolution.filePath)) return { type: 'sourceFile', filePath: md2Colors };
   }
   return resolution;
 };
