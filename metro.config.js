@@ -42,9 +42,15 @@ const svgIcon = path.resolve(__dirname, svgIconPath);
  */
 const unusedOnTheWeb = [
   /\/react-native-web\/dist\/exports\/(Button|CheckBox|Clipboard|KeyboardAvoidingView|Modal|Picker|ProgressBar|Share|TouchableHighlight)\/index\.js$/,
-  // The router's bottom tabs: the app's one navigator is a stack. Its contexts
-  // stay (the router's error screen reads the tab bar's height).
+  // The router's bottom tabs and its `Tabs` layout: the app's one navigator is
+  // a stack. The tabs' contexts stay (the router's error screen reads the tab
+  // bar's height).
   /\/expo-router\/build\/react-navigation\/bottom-tabs\/views\/(BottomTabBar|BottomTabView|BottomTabItem|TabBarIcon)\.js$/,
+  /\/expo-router\/build\/react-navigation\/bottom-tabs\/(navigators\/createBottomTabNavigator|TransitionConfigs\/\w+)\.js$/,
+  /\/expo-router\/build\/layouts\/Tabs\.js$/,
+  // The stack's toolbar (`Stack.Toolbar`), items for a native header: no page
+  // of ours has one.
+  /\/expo-router\/build\/layouts\/stack-utils\/toolbar\/(index|StackToolbar)\.js$/,
   // React Navigation's own linking and containers, which the router replaces
   // with forks of its own, and the routers of tabs and drawers.
   /\/expo-router\/build\/react-navigation\/native\/(NavigationContainer|createStaticNavigation|Link|useLinkProps|useLinkTo|useLinking|useRoutePath|useDocumentTitle|useThenable|useScrollToTop|createMemoryHistory)\.js$/,

@@ -139,10 +139,14 @@ const outputs = [
   [path.join(assets, 'adaptive-icon.png'), () => renderCentred(year, mark, { size: 1024, fill: 0.5 })],
   [path.join(assets, 'splash-icon.png'), () => renderCentred(year, mark, { size: 512, fill: 0.94 })],
   // Browser tabs are usually light, so the favicon carries its own orange.
-  // Only the sizes a browser asks for: a tab's 16 px, at a density of 1 and 2.
+  // Only the sizes a browser asks for, a tab's 16 px at a density of 1 and 2,
+  // scaled down from one drawing of 48 px.
   [
     path.join(root, 'public', 'favicon.ico'),
-    async () => iconFile(await Promise.all([16, 32].map((size) => renderCentred(year, mark, { size, fill: 0.96, background: BRAND_ORANGE })))),
+    async () => {
+      const favicon = await renderCentred(year, mark, { size: 48, fill: 0.96, background: BRAND_ORANGE });
+      return iconFile(await Promise.all([16, 32].map((size) => encode(sharp(favicon).resize(size, size), { opaque: true }))));
+    },
   ],
   // Radio band: 30 dp high at 3x.
   [path.join(assets, 'logo_ona.png'), () => renderWhole(ona, { height: 90 })],
