@@ -1,5 +1,5 @@
 // Renders the hand-drawn SVG sources in assets/src to the PNGs the app bundles
-// and to the web app's home-screen icons in public/icons.
+// and to the web app's favicon and home-screen icons in public/.
 // Fonts come from npm packages, never from the system, so every machine
 // renders the same pixels. Run with `npm run assets`.
 import { Buffer } from 'node:buffer';
