@@ -1,7 +1,8 @@
 // Renders the hand-drawn SVG sources in assets/src to the PNGs the app bundles
-// and to the web app's home-screen icons in public/icons.
+// and to the web app's favicon and home-screen icons in public/.
 // Fonts come from npm packages, never from the system, so every machine
 // renders the same pixels. Run with `npm run assets`.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -103,6 +104,26 @@ function renderCentred(svg, box, { size, fill, background }) {
   return encode(image, { opaque: Boolean(background) });
 }
 
+/** An .ico holding PNG images (square, under 256 px), as every current browser reads them. */
+async function iconFile(pngs) {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  for (const [i, png] of pngs.entries()) {
+    const { width, height } = await sharp(png).metadata();
+    const entry = 6 + 16 * i;
+    header.writeUInt8(width, entry);
+    header.writeUInt8(height, entry + 1);
+    header.writeUInt16LE(1, entry + 4); // colour planes
+    header.writeUInt16LE(32, entry + 6); // bits per pixel
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  }
+  return Buffer.concat([header, ...pngs]);
+}
+
 const logo = readSource('app_logo.svg');
 const mark = viewBoxOf(logo, 'mark');
 const year = withHidden(logo, ['wordmark']);
@@ -118,7 +139,15 @@ const outputs = [
   [path.join(assets, 'adaptive-icon.png'), () => renderCentred(year, mark, { size: 1024, fill: 0.5 })],
   [path.join(assets, 'splash-icon.png'), () => renderCentred(year, mark, { size: 512, fill: 0.94 })],
   // Browser tabs are usually light, so the favicon carries its own orange.
-  [path.join(assets, 'favicon.png'), () => renderCentred(year, mark, { size: 48, fill: 0.96, background: BRAND_ORANGE })],
+  // Only the sizes a browser asks for, a tab's 16 px at a density of 1 and 2,
+  // scaled down from one drawing of 48 px.
+  [
+    path.join(root, 'public', 'favicon.ico'),
+    async () => {
+      const favicon = await renderCentred(year, mark, { size: 48, fill: 0.96, background: BRAND_ORANGE });
+      return iconFile(await Promise.all([16, 32].map((size) => encode(sharp(favicon).resize(size, size), { opaque: true }))));
+    },
+  ],
   // Radio band: 30 dp high at 3x.
   [path.join(assets, 'logo_ona.png'), () => renderWhole(ona, { height: 90 })],
   // Few colours suffice for the map's flat fills and keep its text edges clean.
@@ -140,9 +169,9 @@ const outputs = [
 
 mkdirSync(webIcons, { recursive: true });
 for (const [file, render] of outputs) {
-  const png = await render();
-  writeFileSync(file, png);
-  const { width, height } = await sharp(png).metadata();
+  const image = await render();
+  writeFileSync(file, image);
+  const size = file.endsWith('.ico') ? 'icon' : await sharp(image).metadata().then(({ width, height }) => `${width}x${height}`);
   const name = path.relative(root, file);
-  console.log(`${name.padEnd(34)} ${`${width}x${height}`.padStart(9)} ${(png.length / 1024).toFixed(1).padStart(7)} KiB`);
+  console.log(`${name.padEnd(34)} ${size.padStart(9)} ${(image.length / 1024).toFixed(1).padStart(7)} KiB`);
 }

@@ -1,3 +1,3 @@
-// The router serves its development sitemap at /_sitemap unless a route of
-// ours takes that address; to a visitor it is one more address we do not have.
+// The router's development sitemap is off (app.json); this keeps its old
+// address, /_sitemap, a pre-rendered not-found page like any address we do not have.
 export { default } from './+not-found';
