@@ -5,8 +5,8 @@ import { keptOfPaste } from './pastedText';
 /**
  * A paste longer than the field can keep is cut here, to what the browser
  * itself would keep, and inserted as typed text: the browser's own paste
- * first lays out the whole text (a 100 KB paste takes longer than a frame on
- * a cheap phone) only to drop all but the field's limit. The insertion is
+ * handles the whole text (a 100 KB paste takes longer than a frame on a
+ * cheap phone) before it drops all but the field's limit. The insertion is
  * still one step of the browser's undo, and its input event reaches the
  * page like any change.
  */
