@@ -6,6 +6,7 @@ import { useAppTheme } from '../ui/theme';
 import { spacing } from '../ui/tokens';
 import { SEARCH_FIELD_NAME, SEARCH_HINT } from './eventListTexts';
 import { searchTextLimit } from './searchTextLimit';
+import { usePasteCutToLimit } from './usePasteCutToLimit';
 import { useTextTypedBeforeStart } from './useTextTypedBeforeStart';
 
 const fieldId = 'search-field';
@@ -17,6 +18,7 @@ interface SearchFieldProps {
 /** Keeps its own text; the page only listens to every change. */
 export const SearchField = memo(function SearchField({ onChangeText }: SearchFieldProps) {
   useTextTypedBeforeStart(fieldId, onChangeText);
+  usePasteCutToLimit(fieldId);
   const { colors } = useAppTheme();
   // Paper shows the hint only from a timer after the first render, so a page
   // that arrives pre-rendered would show an empty field until the app has
