@@ -17,7 +17,7 @@ import { cpus, loadavg } from 'node:os';
 import { basename, join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { compileChunksEagerly, finishWebExport } from '../scripts/finish-web-export.mjs';
+import { finishScripts, finishWebExport } from '../scripts/finish-web-export.mjs';
 import { buildFloor } from './floor/build.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { startTrace, stopTrace, summarise } from './profile.mjs';
@@ -118,7 +118,7 @@ function exportWeb() {
  */
 function exportWebWithMaps() {
   exportBundle('web', webMaps, '--source-maps');
-  compileChunksEagerly(webMaps);
+  finishScripts(webMaps);
   rmSync(web, { recursive: true, force: true });
   cpSync(webMaps, web, { recursive: true, filter: (source) => !source.endsWith('.map') });
   for (const file of filesIn(web, '.js')) writeFileSync(file, codeOf(file));

@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import compileHint from './compileHint.js';
+import { entryParts, inStreamingOrder } from './entryParts.mjs';
 import { emptyPage, keyedFolders, notFoundPage } from './webPages.mjs';
 
 /** The app's one script tag in an exported page. */
@@ -15,7 +16,7 @@ const scriptTag = /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)"
 
 /**
  * A deferred script can run before the browser first paints the page, and the
- * pre-rendered first screen then waits for it. The page puts the script in
+ * pre-rendered first screen then waits for it. The page fetches the script
  * once it is parsed (so the router's hydration flag, an inline module, has
  * been set) and a frame has been painted: a timer set in an animation frame
  * fires after that frame's paint. A hidden page paints no frames, so it gets
@@ -24,20 +25,48 @@ const scriptTag = /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)"
  * only once the script has arrived (its first paint went from 0.6 to 3.6 s).
  * At low priority it still counts it for the largest paint (0.9 → 3.4 s),
  * and on a 1.6 Mbps network the script came only 0.17 s sooner.
+ *
+ * The script is read as a stream and evaluated in parts as they come
+ * (`entryParts.mjs`), each part a script of its own with the compile hint
+ * first (compiled off the main thread) and its own name for stack traces and
+ * profiles; the entry's pieces wait on `__entryArrival` for the parts they
+ * need. Without streams, or if the stream fails, the script is put in whole
+ * (a module already defined is not defined again, and the entry not started
+ * twice).
  */
-function lateScript(src) {
+function lateScript(src, { lengths, bootParts, needs, boot }) {
   const address = JSON.stringify(src);
+  const hint = JSON.stringify(`${compileHint.COMPILE_EAGERLY}\n`);
   return (
     '<script>addEventListener("DOMContentLoaded",function(){' +
-    `function start(){var s=document.createElement("script");s.src=${address};document.body.appendChild(s)}` +
+    `function start(){var src=${address},lengths=${JSON.stringify(lengths)},bootParts=${bootParts},` +
+    `a=window.__entryArrival={arrived:0,needs:${JSON.stringify(needs)},onArrival:null};` +
+    'function add(url,done){var s=document.createElement("script");s.src=url;s.async=false;s.onload=done;document.body.appendChild(s)}' +
+    'function arrived(n){a.arrived=n;a.onArrival&&a.onArrival()}' +
+    'function whole(){add(src,function(){arrived(1/0)})}' +
+    'var part=0,chunks=[],have=0,name=new URL(src,location.href).href;' +
+    'function evaluate(bytes){var n=++part,url=URL.createObjectURL(new Blob([n>1?' +
+    hint +
+    ':""].concat(bytes,n===bootParts?' +
+    JSON.stringify(`\n${boot}`) +
+    ':"","\\n//# sourceURL="+name+"#part"+n),{type:"text/javascript"}));' +
+    'add(url,function(){URL.revokeObjectURL(url);arrived(n)})}' +
+    // The first `length` bytes received, taken off the chunks.
+    'function take(length){var bytes=[];for(var c;length>0;length-=c.length)' +
+    '{c=chunks[0];if(c.length>length){chunks[0]=c.subarray(length);c=c.subarray(0,length)}else chunks.shift();bytes.push(c)}return bytes}' +
+    'fetch(src).then(function(r){if(!r.ok||!r.body)throw Error(r.status);var reader=r.body.getReader();' +
+    'return(function read(){return reader.read().then(function(c){if(c.done){if(have||part<lengths.length)throw Error("length");return}' +
+    'chunks.push(c.value);have+=c.value.length;for(var l;part<lengths.length&&have>=(l=lengths[part]);have-=l)evaluate(take(l));return read()})})()})' +
+    '.catch(whole)}' +
     'document.hidden?start():requestAnimationFrame(function(){setTimeout(start)})})</script>'
   );
 }
 
-function startScriptAfterFirstPaint(page) {
+function startScriptAfterFirstPaint(page, partsOf) {
   const tags = [...page.matchAll(scriptTag)];
   if (tags.length !== 1) throw new Error(`a page should have one app script tag, not ${tags.length}`);
-  return page.replace(scriptTag, lateScript(tags[0][1]));
+  const src = tags[0][1];
+  return page.replace(scriptTag, lateScript(src, partsOf(src)));
 }
 
 function htmlFiles(dir) {
@@ -55,7 +84,7 @@ const scriptsFolder = '_expo/static/js/web';
  * to the chunk gets one unmapped line first. The bench finishes its export
  * with maps through here too, hence once per chunk.
  */
-export function compileChunksEagerly(dir) {
+function compileChunksEagerly(dir) {
   const folder = join(dir, scriptsFolder);
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
     const file = join(folder, name);
@@ -70,8 +99,31 @@ export function compileChunksEagerly(dir) {
   }
 }
 
-export function finishWebExport(dir) {
+/**
+ * The entry's modules put in the order its start asks for them
+ * (`inStreamingOrder`), with its source map if there is one beside it; done
+ * again on a finished script, it changes nothing.
+ */
+function orderEntryForStreaming(dir) {
+  const folder = join(dir, scriptsFolder);
+  for (const name of readdirSync(folder).filter((file) => /^entry-[0-9a-f]+\.js$/.test(file))) {
+    const file = join(folder, name);
+    const mapFile = `${file}.map`;
+    const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+    const ordered = inStreamingOrder(readFileSync(file, 'utf8'), map);
+    writeFileSync(file, ordered.code);
+    if (map) writeFileSync(mapFile, JSON.stringify(ordered.map));
+  }
+}
+
+/** What the scripts get, with or without their source maps beside them. */
+export function finishScripts(dir) {
   compileChunksEagerly(dir);
+  orderEntryForStreaming(dir);
+}
+
+export function finishWebExport(dir) {
+  finishScripts(dir);
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const empty = page
     .replace(/<div id="root">[\s\S]*<\/div>(?=<script src=)/, '<div id="root"></div>')
@@ -80,8 +132,13 @@ export function finishWebExport(dir) {
     throw new Error('index.html does not have the shape of a pre-rendered page');
   }
   writeFileSync(join(dir, emptyPage), empty);
+  const parts = new Map();
+  const partsOf = (src) => {
+    if (!parts.has(src)) parts.set(src, entryParts(readFileSync(join(dir, src), 'utf8')));
+    return parts.get(src);
+  };
   for (const file of htmlFiles(dir)) {
-    writeFileSync(file, startScriptAfterFirstPaint(readFileSync(file, 'utf8')));
+    writeFileSync(file, startScriptAfterFirstPaint(readFileSync(file, 'utf8'), partsOf));
   }
   writeHostFiles(dir);
 }
