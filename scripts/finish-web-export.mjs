@@ -18,55 +18,67 @@ const scriptTag = /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)"
  * A deferred script can run before the browser first paints the page, and the
  * pre-rendered first screen then waits for it. The page fetches the script
  * once it is parsed (so the router's hydration flag, an inline module, has
- * been set) and a frame has been painted: a timer set in an animation frame
- * fires after that frame's paint. A hidden page paints no frames, so it gets
- * the script at once. No preload: a script fetched with the page competes with
- * it for a slow network, and Lighthouse then counts the page's first paint
- * only once the script has arrived (its first paint went from 0.6 to 3.6 s).
- * At low priority it still counts it for the largest paint (0.9 → 3.4 s),
- * and on a 1.6 Mbps network the script came only 0.17 s sooner.
+ * been set) and its first contentful paint is done (the load event can come
+ * before it); should the browser never report that paint, some seconds after
+ * the load. The empty page, with nothing to paint, fetches it after its
+ * first frame (a timer set in an animation frame fires after that frame's
+ * paint), and a hidden page at once. No preload, and not before that paint:
+ * Lighthouse counts a request that ends before its observed largest paint
+ * (the first contentful paint, here) as needed for it, whatever its priority
+ * (its largest paint went from 0.9 to 2.8–3.4 s), and a script fetched with
+ * the page competes with it for a slow network (on 1.6 Mbps it came only
+ * 0.17 s sooner).
  *
  * The script is read as a stream and evaluated in parts as they come
- * (`entryParts.mjs`), each part a script of its own with the compile hint
- * first (compiled off the main thread) and its own name for stack traces and
- * profiles; the entry's pieces wait on `__entryArrival` for the parts they
- * need. Without streams, or if the stream fails, the script is put in whole
- * (a module already defined is not defined again, and the entry not started
- * twice).
+ * (`entryParts.mjs`), each part a script of its own (a blob) with the compile
+ * hint first, so it is compiled off the main thread, and named after the
+ * entry for stack traces; one part a task, so that parts coming all at once
+ * (a fast line, the service worker) make no long task. The entry's pieces
+ * wait on `__entryArrival` for the parts they need. Without streams, or if
+ * the stream fails, the script is put in whole (a module already defined is
+ * not defined again, and the entry not started twice).
  */
-function lateScript(src, { lengths, bootParts, needs, boot }) {
+function lateScript(src, { lengths, bootParts, needs, boot }, hasFirstScreen) {
   const address = JSON.stringify(src);
   const hint = JSON.stringify(`${compileHint.COMPILE_EAGERLY}\n`);
   return (
     '<script>addEventListener("DOMContentLoaded",function(){' +
-    `function start(){var src=${address},lengths=${JSON.stringify(lengths)},bootParts=${bootParts},` +
+    'var started=false;' +
+    `function start(){if(started)return;started=true;var src=${address},lengths=${JSON.stringify(lengths)},bootParts=${bootParts},` +
     `a=window.__entryArrival={arrived:0,needs:${JSON.stringify(needs)},onArrival:null};` +
     'function add(url,done){var s=document.createElement("script");s.src=url;s.async=false;s.onload=done;document.body.appendChild(s)}' +
-    'function arrived(n){a.arrived=n;a.onArrival&&a.onArrival()}' +
-    'function whole(){add(src,function(){arrived(1/0)})}' +
-    'var part=0,chunks=[],have=0,name=new URL(src,location.href).href;' +
+    'var part=0,queued=0,ready=[],waiting=false,chunks=[],have=0,name=new URL(src,location.href).href;' +
+    'function arrived(n){a.arrived=Math.max(a.arrived,n);a.onArrival&&a.onArrival()}' +
+    'function whole(){ready=[];add(src,function(){arrived(1/0)})}' +
     'function evaluate(bytes){var n=++part,url=URL.createObjectURL(new Blob([n>1?' +
     hint +
     ':""].concat(bytes,n===bootParts?' +
     JSON.stringify(`\n${boot}`) +
     ':"","\\n//# sourceURL="+name+"#part"+n),{type:"text/javascript"}));' +
     'add(url,function(){URL.revokeObjectURL(url);arrived(n)})}' +
+    // A part a task: when many come at once (a fast line, the service worker), no long task.
+    'function next(){if(waiting||!ready.length)return;waiting=true;setTimeout(function(){waiting=false;evaluate(ready.shift());next()})}' +
     // The first `length` bytes received, taken off the chunks.
     'function take(length){var bytes=[];for(var c;length>0;length-=c.length)' +
     '{c=chunks[0];if(c.length>length){chunks[0]=c.subarray(length);c=c.subarray(0,length)}else chunks.shift();bytes.push(c)}return bytes}' +
-    'fetch(src).then(function(r){if(!r.ok||!r.body)throw Error(r.status);var reader=r.body.getReader();' +
-    'return(function read(){return reader.read().then(function(c){if(c.done){if(have||part<lengths.length)throw Error("length");return}' +
-    'chunks.push(c.value);have+=c.value.length;for(var l;part<lengths.length&&have>=(l=lengths[part]);have-=l)evaluate(take(l));return read()})})()})' +
+    'fetch(src,{priority:"low"}).then(function(r){if(!r.ok||!r.body)throw Error(r.status);var reader=r.body.getReader();' +
+    'return(function read(){return reader.read().then(function(c){if(c.done){if(have||queued<lengths.length)throw Error("length");return}' +
+    'chunks.push(c.value);have+=c.value.length;for(var l;queued<lengths.length&&have>=(l=lengths[queued]);have-=l,queued++)ready.push(take(l));next();return read()})})()})' +
     '.catch(whole)}' +
-    'document.hidden?start():requestAnimationFrame(function(){setTimeout(start)})})</script>'
+    'if(document.hidden)return start();' +
+    (hasFirstScreen
+      ? 'addEventListener("load",function(){setTimeout(start,3000)});' +
+        'new PerformanceObserver(function(l){l.getEntriesByName("first-contentful-paint").length&&setTimeout(start)}).observe({type:"paint",buffered:true})'
+      : 'requestAnimationFrame(function(){setTimeout(start)})') +
+    '})</script>'
   );
 }
 
-function startScriptAfterFirstPaint(page, partsOf) {
+function startScriptAfterFirstPaint(page, partsOf, hasFirstScreen) {
   const tags = [...page.matchAll(scriptTag)];
   if (tags.length !== 1) throw new Error(`a page should have one app script tag, not ${tags.length}`);
   const src = tags[0][1];
-  return page.replace(scriptTag, lateScript(src, partsOf(src)));
+  return page.replace(scriptTag, lateScript(src, partsOf(src), hasFirstScreen));
 }
 
 function htmlFiles(dir) {
@@ -138,7 +150,8 @@ export function finishWebExport(dir) {
     return parts.get(src);
   };
   for (const file of htmlFiles(dir)) {
-    writeFileSync(file, startScriptAfterFirstPaint(readFileSync(file, 'utf8'), partsOf));
+    const hasFirstScreen = file !== join(dir, emptyPage);
+    writeFileSync(file, startScriptAfterFirstPaint(readFileSync(file, 'utf8'), partsOf, hasFirstScreen));
   }
   writeHostFiles(dir);
 }
