@@ -1,8 +1,9 @@
 // Run after `expo export -p web`: writes the page with nothing pre-rendered,
 // for addresses whose page cannot be known at build time (a street key that
 // is not one of ours; the app renders it in the browser instead of
-// hydrating), makes every page start the app's script only after the page
-// has been painted once, then writes the files static hosts look for.
+// hydrating), makes every page fetch the app's script only after the page
+// has been painted and evaluate it in parts as it arrives, then writes the
+// files static hosts look for.
 import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

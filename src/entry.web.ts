@@ -95,7 +95,8 @@ interface EntryArrival {
 }
 
 const arrival = (globalThis as { __entryArrival?: EntryArrival }).__entryArrival;
-// The pieces' requires are this module's last; if the counts disagree, each piece waits for the whole script.
+// The pieces' requires are this module's last, after its two imports; with fewer needs than pieces
+// (a page finished for another script), each piece waits for the whole script.
 const needs = arrival && arrival.needs.length >= pieces.length ? arrival.needs.slice(-pieces.length) : undefined;
 const hasArrived = (piece: number) => !arrival || arrival.arrived >= (needs?.[piece] ?? Infinity);
 
