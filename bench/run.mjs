@@ -17,7 +17,8 @@ import { cpus, loadavg } from 'node:os';
 import { basename, join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { compileChunksEagerly, finishWebExport } from '../scripts/finish-web-export.mjs';
+import { entryParts, partFirstLines } from '../scripts/entryParts.mjs';
+import { finishScripts, finishWebExport } from '../scripts/finish-web-export.mjs';
 import { buildFloor } from './floor/build.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { startTrace, stopTrace, summarise } from './profile.mjs';
@@ -118,7 +119,7 @@ function exportWeb() {
  */
 function exportWebWithMaps() {
   exportBundle('web', webMaps, '--source-maps');
-  compileChunksEagerly(webMaps);
+  finishScripts(webMaps);
   rmSync(web, { recursive: true, force: true });
   cpSync(webMaps, web, { recursive: true, filter: (source) => !source.endsWith('.map') });
   for (const file of filesIn(web, '.js')) writeFileSync(file, codeOf(file));
@@ -174,9 +175,41 @@ async function expectations() {
   };
 }
 
-async function profiles(browser, base, chunks) {
-  const maps = new Map(chunks.map(({ path, withMap }) => [`${base}/${path}`, readSourceMap(`${withMap}.map`)]));
-  const summary = (events, fromFirstKey = false) => summarise(events, { maps, fromFirstKey });
+/**
+ * Each chunk's source map by its address, and the maps of the entry's parts
+ * in order: the page evaluates the entry in parts (`scripts/entryParts.mjs`),
+ * each after the first with the compile hint as a line of its own.
+ */
+function sourceMaps(base, chunks, entry) {
+  const maps = new Map();
+  let parts = [];
+  for (const { path, withMap } of chunks) {
+    const map = readSourceMap(`${withMap}.map`);
+    maps.set(`${base}/${path}`, map);
+    if (path !== entry) continue;
+    const code = readFileSync(join(web, path), 'utf8');
+    parts = partFirstLines(code, entryParts(code).lengths).map((line, i) =>
+      i === 0 ? map : { ...map, lines: [[], ...map.lines.slice(line)] },
+    );
+  }
+  return { maps, parts };
+}
+
+/**
+ * The maps by the address a page's profile names: each part is evaluated from
+ * a blob, whose script element stays in the page in the parts' order.
+ */
+async function mapsForPage({ maps, parts }, page) {
+  const blobs = await page.evaluate(() => [...document.querySelectorAll('script[src^="blob:"]')].map((script) => script.src));
+  const all = new Map(maps);
+  blobs.forEach((url, i) => parts[i] && all.set(url, parts[i]));
+  return all;
+}
+
+async function profiles(browser, base, { chunks, entry }) {
+  const known = sourceMaps(base, chunks, entry);
+  const summary = async (page, events, fromFirstKey = false) =>
+    summarise(events, { maps: await mapsForPage(known, page), fromFirstKey });
   const result = {};
   for (const [name, url] of [
     ['appColdStart', `${base}/`],
@@ -189,7 +222,7 @@ async function profiles(browser, base, chunks) {
     await firstScreenSettled(page);
     const events = await stopTrace(browser);
     writeFileSync(join(artefacts, `trace-${name}.json`), JSON.stringify({ traceEvents: events }));
-    result[name] = { coldStartMs, ...summary(events) };
+    result[name] = { coldStartMs, ...(await summary(page, events)) };
     await context.close();
   }
   for (const [name, url] of [
@@ -210,7 +243,7 @@ async function profiles(browser, base, chunks) {
     }
     const events = await stopTrace(browser);
     writeFileSync(join(artefacts, `trace-${name}.json`), JSON.stringify({ traceEvents: events }));
-    result[name] = { keys: keystrokes().length, ...summary(events, true) };
+    result[name] = { keys: keystrokes().length, ...(await summary(page, events, true)) };
     await context.close();
   }
   return result;
@@ -281,7 +314,7 @@ async function browserRuns(chromePath, base, bundles) {
       floorRuns.push(await floorRun(browser, base, expected));
     }
     step('traces for the profiles');
-    const profile = await profiles(browser, base, bundles.chunks);
+    const profile = await profiles(browser, base, bundles);
     return { appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile };
   } finally {
     await browser.close();

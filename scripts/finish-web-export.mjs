@@ -1,13 +1,15 @@
 // Run after `expo export -p web`: writes the page with nothing pre-rendered,
 // for addresses whose page cannot be known at build time (a street key that
 // is not one of ours; the app renders it in the browser instead of
-// hydrating), makes every page start the app's script only after the page
-// has been painted once, then writes the files static hosts look for.
+// hydrating), makes every page fetch the app's script only after the page
+// has been painted and evaluate it in parts as it arrives, then writes the
+// files static hosts look for.
 import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import compileHint from './compileHint.js';
+import { entryParts, inStreamingOrder } from './entryParts.mjs';
 import { emptyPage, keyedFolders, notFoundPage } from './webPages.mjs';
 
 /** The app's one script tag in an exported page. */
@@ -15,29 +17,69 @@ const scriptTag = /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)"
 
 /**
  * A deferred script can run before the browser first paints the page, and the
- * pre-rendered first screen then waits for it. The page puts the script in
+ * pre-rendered first screen then waits for it. The page fetches the script
  * once it is parsed (so the router's hydration flag, an inline module, has
- * been set) and a frame has been painted: a timer set in an animation frame
- * fires after that frame's paint. A hidden page paints no frames, so it gets
- * the script at once. No preload: a script fetched with the page competes with
- * it for a slow network, and Lighthouse then counts the page's first paint
- * only once the script has arrived (its first paint went from 0.6 to 3.6 s).
- * At low priority it still counts it for the largest paint (0.9 → 3.4 s),
- * and on a 1.6 Mbps network the script came only 0.17 s sooner.
+ * been set) and its first contentful paint is done (the load event can come
+ * before it); should the browser never report that paint, some seconds after
+ * the load. The empty page, with nothing to paint, fetches it after its
+ * first frame (a timer set in an animation frame fires after that frame's
+ * paint), and a hidden page at once. No preload, and not before that paint:
+ * Lighthouse counts a request that ends before its observed largest paint
+ * (the first contentful paint, here) as needed for it, whatever its priority
+ * (its largest paint went from 0.9 to 2.8–3.4 s), and a script fetched with
+ * the page competes with it for a slow network (on 1.6 Mbps it came only
+ * 0.17 s sooner).
+ *
+ * The script is read as a stream and evaluated in parts as they come
+ * (`entryParts.mjs`), each part a script of its own (a blob) with the compile
+ * hint first, so it is compiled off the main thread, and named after the
+ * entry for stack traces; one part a task, so that parts coming all at once
+ * (a fast line, the service worker) make no long task. The entry's pieces
+ * wait on `__entryArrival` for the parts they need. Without streams, or if
+ * the stream fails, the script is put in whole (a module already defined is
+ * not defined again, and the entry not started twice).
  */
-function lateScript(src) {
+function lateScript(src, { lengths, bootParts, needs, boot }, hasFirstScreen) {
   const address = JSON.stringify(src);
+  const hint = JSON.stringify(`${compileHint.COMPILE_EAGERLY}\n`);
   return (
     '<script>addEventListener("DOMContentLoaded",function(){' +
-    `function start(){var s=document.createElement("script");s.src=${address};document.body.appendChild(s)}` +
-    'document.hidden?start():requestAnimationFrame(function(){setTimeout(start)})})</script>'
+    'var started=false;' +
+    `function start(){if(started)return;started=true;var src=${address},lengths=${JSON.stringify(lengths)},bootParts=${bootParts},` +
+    `a=window.__entryArrival={arrived:0,needs:${JSON.stringify(needs)},onArrival:null};` +
+    'function add(url,done){var s=document.createElement("script");s.src=url;s.async=false;s.onload=done;document.body.appendChild(s)}' +
+    'var part=0,queued=0,ready=[],waiting=false,chunks=[],have=0,name=new URL(src,location.href).href;' +
+    'function arrived(n){a.arrived=Math.max(a.arrived,n);a.onArrival&&a.onArrival()}' +
+    'function whole(){ready=[];add(src,function(){arrived(1/0)})}' +
+    'function evaluate(bytes){var n=++part,url=URL.createObjectURL(new Blob([n>1?' +
+    hint +
+    ':""].concat(bytes,n===bootParts?' +
+    JSON.stringify(`\n${boot}`) +
+    ':"","\\n//# sourceURL="+name+"#part"+n),{type:"text/javascript"}));' +
+    'add(url,function(){URL.revokeObjectURL(url);arrived(n)})}' +
+    // A part a task: when many come at once (a fast line, the service worker), no long task.
+    'function next(){if(waiting||!ready.length)return;waiting=true;setTimeout(function(){waiting=false;evaluate(ready.shift());next()})}' +
+    // The first `length` bytes received, taken off the chunks.
+    'function take(length){var bytes=[];for(var c;length>0;length-=c.length)' +
+    '{c=chunks[0];if(c.length>length){chunks[0]=c.subarray(length);c=c.subarray(0,length)}else chunks.shift();bytes.push(c)}return bytes}' +
+    'fetch(src,{priority:"low"}).then(function(r){if(!r.ok||!r.body)throw Error(r.status);var reader=r.body.getReader();' +
+    'return(function read(){return reader.read().then(function(c){if(c.done){if(have||queued<lengths.length)throw Error("length");return}' +
+    'chunks.push(c.value);have+=c.value.length;for(var l;queued<lengths.length&&have>=(l=lengths[queued]);have-=l,queued++)ready.push(take(l));next();return read()})})()})' +
+    '.catch(whole)}' +
+    'if(document.hidden)return start();' +
+    (hasFirstScreen
+      ? 'addEventListener("load",function(){setTimeout(start,3000)});' +
+        'new PerformanceObserver(function(l){l.getEntriesByName("first-contentful-paint").length&&setTimeout(start)}).observe({type:"paint",buffered:true})'
+      : 'requestAnimationFrame(function(){setTimeout(start)})') +
+    '})</script>'
   );
 }
 
-function startScriptAfterFirstPaint(page) {
+function startScriptAfterFirstPaint(page, partsOf, hasFirstScreen) {
   const tags = [...page.matchAll(scriptTag)];
   if (tags.length !== 1) throw new Error(`a page should have one app script tag, not ${tags.length}`);
-  return page.replace(scriptTag, lateScript(tags[0][1]));
+  const src = tags[0][1];
+  return page.replace(scriptTag, lateScript(src, partsOf(src), hasFirstScreen));
 }
 
 function htmlFiles(dir) {
@@ -55,7 +97,7 @@ const scriptsFolder = '_expo/static/js/web';
  * to the chunk gets one unmapped line first. The bench finishes its export
  * with maps through here too, hence once per chunk.
  */
-export function compileChunksEagerly(dir) {
+function compileChunksEagerly(dir) {
   const folder = join(dir, scriptsFolder);
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
     const file = join(folder, name);
@@ -70,8 +112,31 @@ export function compileChunksEagerly(dir) {
   }
 }
 
-export function finishWebExport(dir) {
+/**
+ * The entry's modules put in the order its start asks for them
+ * (`inStreamingOrder`), with its source map if there is one beside it; done
+ * again on a finished script, it changes nothing.
+ */
+function orderEntryForStreaming(dir) {
+  const folder = join(dir, scriptsFolder);
+  for (const name of readdirSync(folder).filter((file) => /^entry-[0-9a-f]+\.js$/.test(file))) {
+    const file = join(folder, name);
+    const mapFile = `${file}.map`;
+    const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+    const ordered = inStreamingOrder(readFileSync(file, 'utf8'), map);
+    writeFileSync(file, ordered.code);
+    if (map) writeFileSync(mapFile, JSON.stringify(ordered.map));
+  }
+}
+
+/** What the scripts get, with or without their source maps beside them. */
+export function finishScripts(dir) {
   compileChunksEagerly(dir);
+  orderEntryForStreaming(dir);
+}
+
+export function finishWebExport(dir) {
+  finishScripts(dir);
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const empty = page
     .replace(/<div id="root">[\s\S]*<\/div>(?=<script src=)/, '<div id="root"></div>')
@@ -80,8 +145,14 @@ export function finishWebExport(dir) {
     throw new Error('index.html does not have the shape of a pre-rendered page');
   }
   writeFileSync(join(dir, emptyPage), empty);
+  const parts = new Map();
+  const partsOf = (src) => {
+    if (!parts.has(src)) parts.set(src, entryParts(readFileSync(join(dir, src), 'utf8')));
+    return parts.get(src);
+  };
   for (const file of htmlFiles(dir)) {
-    writeFileSync(file, startScriptAfterFirstPaint(readFileSync(file, 'utf8')));
+    const hasFirstScreen = file !== join(dir, emptyPage);
+    writeFileSync(file, startScriptAfterFirstPaint(readFileSync(file, 'utf8'), partsOf, hasFirstScreen));
   }
   writeHostFiles(dir);
 }

@@ -10,10 +10,22 @@
  * the page has started (see `src/ui/tapBeforeStart.ts`). The browser has
  * compiled their functions while the script streamed in (`metro.config.js`
  * asks for that), so a piece is the modules' own work only.
+ *
+ * The page evaluates the script in parts as they arrive (see
+ * `scripts/entryParts.mjs`), this module among the first; a piece waits until
+ * the part holding the last of its modules has been evaluated, so most of
+ * them run while the rest of the script is still on the way.
  */
 import '@expo/metro-runtime';
+// Metro runs it before this module anyway; imported here, it comes first in
+// the script, so the first part need not reach the middle of it.
+import 'expo/src/winter';
 
-/** Leaves first: each piece is one package's part that takes a few tens of milliseconds at most. */
+/**
+ * Leaves first: each piece is one package's part that takes a few tens of
+ * milliseconds at most, and one require, as the page counts the parts each
+ * piece needs by this module's requires.
+ */
 const pieces: (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet/compiler'),
@@ -26,24 +38,14 @@ const pieces: (() => unknown)[] = [
   () => require('react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps'),
   () => require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'),
   () => require('react-native-web/dist/exports/Animated'),
-  () => {
-    require('react-native-web/dist/exports/Text');
-    require('react-native-web/dist/exports/TextInput');
-    require('react-native-web/dist/exports/Image');
-  },
-  () => {
-    require('react-native-web/dist/exports/TouchableOpacity');
-    require('react-native-web/dist/exports/Button');
-    require('react-native-web/dist/exports/Modal');
-    require('react-native-web/dist/exports/SafeAreaView');
-  },
-  () => {
-    require('react-native-web/dist/exports/Switch');
-    require('react-native-web/dist/exports/ActivityIndicator');
-    require('react-native-web/dist/exports/ProgressBar');
-    require('react-native-web/dist/exports/CheckBox');
-    require('react-native-web/dist/exports/Touchable');
-  },
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => require('react-native-web/dist/exports/TouchableOpacity'),
+  () => require('react-native-web/dist/exports/SafeAreaView'),
+  () => require('react-native-web/dist/exports/Switch'),
+  () => require('react-native-web/dist/exports/ActivityIndicator'),
+  () => require('react-native-web/dist/exports/Touchable'),
   () => require('react-native-web'),
   () => require('expo-modules-core'),
   () => require('expo'),
@@ -82,9 +84,33 @@ const pieces: (() => unknown)[] = [
   () => require('expo-router/entry'),
 ];
 
+/** What the page's loader keeps on `window` while it evaluates the script in parts. */
+interface EntryArrival {
+  /** Parts evaluated so far; Infinity once the whole script is in. */
+  arrived: number;
+  /** For each of this module's imports and requires, in order, the parts it needs. */
+  needs: number[];
+  /** Called after each part. */
+  onArrival: (() => void) | null;
+}
+
+const arrival = (globalThis as { __entryArrival?: EntryArrival }).__entryArrival;
+// The pieces' requires are this module's last, after its two imports; with fewer needs than pieces
+// (a page finished for another script), each piece waits for the whole script.
+const needs = arrival && arrival.needs.length >= pieces.length ? arrival.needs.slice(-pieces.length) : undefined;
+const hasArrived = (piece: number) => !arrival || arrival.arrived >= (needs?.[piece] ?? Infinity);
+
 const channel = new MessageChannel();
 let next = 0;
 channel.port1.onmessage = () => {
+  if (arrival && !hasArrived(next)) {
+    arrival.onArrival = () => {
+      if (!hasArrived(next)) return;
+      arrival.onArrival = null;
+      channel.port2.postMessage(null);
+    };
+    return;
+  }
   const piece = pieces[next++];
   // Asked for before the piece runs, so that a piece that throws does not stop the start.
   if (next < pieces.length) channel.port2.postMessage(null);
