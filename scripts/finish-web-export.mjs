@@ -34,9 +34,12 @@ const scriptTag = /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)"
  * (`entryParts.mjs`), each part a script of its own (a blob) with the compile
  * hint first, so it is compiled off the main thread, and named after the
  * entry for stack traces; one part a task, so that parts coming all at once
- * (a fast line, the service worker) make no long task. The entry's pieces
- * wait on `__entryArrival` for the parts they need. Without streams, or if
- * the stream fails, the script is put in whole (a module already defined is
+ * (a fast line) make no long task. The entry's pieces
+ * wait on `__entryArrival` for the parts they need. A page that its service
+ * worker controls puts the script in whole: it comes from the worker's cache
+ * at once, and in parts it would start 0.2–0.3 s later on a cheap phone
+ * (each part a blob and a task). Without streams, or if the stream fails,
+ * the script is put in whole too (a module already defined is
  * not defined again, and the entry not started twice).
  */
 function lateScript(src, { lengths, bootParts, needs, boot }, hasFirstScreen) {
@@ -62,6 +65,8 @@ function lateScript(src, { lengths, bootParts, needs, boot }, hasFirstScreen) {
     // The first `length` bytes received, taken off the chunks.
     'function take(length){var bytes=[];for(var c;length>0;length-=c.length)' +
     '{c=chunks[0];if(c.length>length){chunks[0]=c.subarray(length);c=c.subarray(0,length)}else chunks.shift();bytes.push(c)}return bytes}' +
+    // A page its service worker controls has the script at hand: the parts would only add tasks.
+    'if(navigator.serviceWorker&&navigator.serviceWorker.controller)return whole();' +
     'fetch(src,{priority:"low"}).then(function(r){if(!r.ok||!r.body)throw Error(r.status);var reader=r.body.getReader();' +
     'return(function read(){return reader.read().then(function(c){if(c.done){if(have||queued<lengths.length)throw Error("length");return}' +
     'chunks.push(c.value);have+=c.value.length;for(var l;queued<lengths.length&&have>=(l=lengths[queued]);have-=l,queued++)ready.push(take(l));next();return read()})})()})' +
