@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useRef, useState, type ReactElement } from 'react';
+import { Fragment, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { View } from 'react-native';
 
 import { streetNames } from '../programme';
@@ -27,12 +27,13 @@ const MAP_INDEX = listPages.length;
 export function MainPage() {
   const [state, setState] = useState<MainPageState>({ selectedIndex: 0 });
   const heading = useRef<View>(null);
-  // Stable, so that a tab switch redraws only the tabs whose selection changes.
+  // Stable, so that a tab switch redraws only the tabs whose selection changes, and not the app bar.
   const selectTab = useCallback((index: number) => setState({ selectedIndex: index }), []);
+  const title = useMemo(() => <AppLogo ref={heading} />, []);
 
   return (
     <PageShell
-      title={<AppLogo ref={heading} />}
+      title={title}
       heading={heading}
       frame={(main) => (
         <MainTabFrame selectedIndex={state.selectedIndex} onTabPress={selectTab}>
