@@ -42,7 +42,7 @@ export function MainPage() {
       )}
     >
       {radioHeaderBanner}
-      {/* The key makes a tab switch drop the old page with all its state. */}
+      {/* The key makes a tab switch drop the old page with all its state; on the map's tab there is none. */}
       <Fragment key={state.selectedIndex}>{listPages[state.selectedIndex]}</Fragment>
       <MapTabPage shown={state.selectedIndex === MAP_INDEX} />
     </PageShell>
