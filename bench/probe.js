@@ -31,7 +31,7 @@
    *   { list: titles[] }       every card in the DOM has the title of its position
    *                            in `titles` and the set size `titles.length`; an
    *                            empty list means no card and the empty-result text;
-   *   { selector, minCount }   at least minCount elements match;
+   *   { selector, minCount }   at least minCount elements match and are shown;
    *   fieldLength              (with either) the focused field holds that many
    *                            code units, so the key has reached it.
    */
@@ -51,7 +51,8 @@
       }
       return true;
     }
-    return document.querySelectorAll(spec.selector).length >= spec.minCount;
+    // Only what is on screen: a page may be in the DOM hidden, rendered ahead of its tab.
+    return Array.from(document.querySelectorAll(spec.selector)).filter((node) => node.checkVisibility()).length >= spec.minCount;
   }
 
   // Cold start: navigation (time 0 of this document's clock) to the end of

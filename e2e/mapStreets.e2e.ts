@@ -123,8 +123,9 @@ test.describe('the street names on the map', () => {
         box.y + box.height + inset <= area.y + area.height
       );
     };
+    // The names' controls come a few at a time after the map.
+    await expect(page.getByRole('link', { name: / actes$/ })).toHaveCount(12);
     const names = await page.getByRole('link', { name: / actes$/ }).all();
-    expect(names).toHaveLength(12);
     const steps = [
       ...names.map((name) => ['Tab', name] as const),
       ...names.slice(0, -1).reverse().map((name) => ['Shift+Tab', name] as const),

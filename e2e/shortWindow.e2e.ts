@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openApp, searchField, tab, walkTabsByKeys } from './support/app';
 import { EVENTS_TAB, MAP_TAB, STREETS_TAB, TABS } from './support/labels';
+import { mapViewer } from './support/map';
 
 // A phone on its side, in a browser; with the service worker, whose blocked
 // registration would itself log a warning.
@@ -42,7 +43,7 @@ test('sideways, a rail takes the bar\'s place: two whole cards and a map 200 hig
   await page.screenshot({ path: 'screenshots/sideways-streets.png' });
 
   await tab(page, MAP_TAB).tap();
-  const viewer = page.getByTestId('map-viewer');
+  const viewer = mapViewer(page);
   await expect(viewer).toBeVisible();
   expect((await viewer.boundingBox())?.height).toBeGreaterThanOrEqual(200);
   await page.screenshot({ path: 'screenshots/sideways-map.png' });

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openApp, searchField, tab } from './support/app';
 import { MAP_TAB, STREETS_TAB } from './support/labels';
+import { mapViewer } from './support/map';
 
 const WIDTH = 1280;
 test.use({ viewport: { width: WIDTH, height: 800 }, deviceScaleFactor: 1, hasTouch: false });
@@ -42,7 +43,7 @@ test('in a wide window every page keeps a readable column in the middle', async 
   await expectReadableColumn(page, streets);
 
   await tab(page, MAP_TAB).click();
-  await expectReadableColumn(page, page.getByTestId('map-viewer'));
+  await expectReadableColumn(page, mapViewer(page));
 
   await tab(page, STREETS_TAB).click();
   await page.getByRole('link', { name: /^Sagunt, / }).click();

@@ -36,7 +36,8 @@ export async function boxOf(locator: Locator): Promise<Box> {
 // it, an <img> that carries the name too; the box is the laid-out element.
 export const mapHeading = (page: Page) => page.getByRole('heading', { name: MAP_HEADING });
 export const mapImage = (page: Page) => page.getByRole('img', { name: MAP_NAME }).first();
-export const mapViewer = (page: Page) => page.getByTestId('map-viewer');
+// The one on screen: the map tab's page is also in the DOM, hidden, ahead of its tab.
+export const mapViewer = (page: Page) => page.getByTestId('map-viewer').filter({ visible: true });
 
 /**
  * Waits until the map's picture has loaded (the inner <img> appears then)
@@ -58,7 +59,9 @@ export async function openMap(page: Page): Promise<void> {
 export async function settledMap(page: Page): Promise<{ area: Box; box: Box }> {
   return page.evaluate(async (name) => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const viewer = document.querySelector<HTMLElement>('[data-testid="map-viewer"]');
+    const viewer = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="map-viewer"]')).find((node) =>
+      node.checkVisibility(),
+    );
     const map = viewer?.querySelector<HTMLElement>(`[role="img"][aria-label="${name}"]`);
     if (!viewer || !map) throw new Error('no map on screen');
     const rect = (node: HTMLElement) => {

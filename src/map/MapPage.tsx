@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { AccentButton } from '../ui/AccentButton';
 import { PageHeading } from '../ui/PageHeading';
 import { readableColumn, spacing } from '../ui/tokens';
-import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { launchExternal } from '../radio/launchExternal';
 import { webLaunch } from '../radio/radioLaunches';
 import { OfficialMap } from './OfficialMap';
 import { onStreetName, StreetNameControls } from './StreetNameControls';
+import { WhenShown } from './WhenShown';
 import { ZoomPanViewer } from './ZoomPanViewer';
 
 function _launchRadioWeb(): Promise<void> {
@@ -22,15 +22,14 @@ interface MapPageProps {
 
 /** The third tab: the official street map, zoomable, its names opening their streets, and the radio's web site. */
 export function MapPage({ streetHref }: MapPageProps) {
-  // The map draws the names; their controls, a link and a moving box each and
-  // unseen, come a frame after it, so the tab shows the map sooner.
-  const namesReady = useAfterFirstPaint();
   return (
     <View style={styles.page}>
       <PageHeading>Mapa Oficial de Carrers Guarnits</PageHeading>
       <ZoomPanViewer testID="map-viewer" pressTargetAt={onStreetName}>
-        <OfficialMap />
-        {namesReady ? <StreetNameControls streetHref={streetHref} /> : null}
+        <WhenShown>
+          <OfficialMap />
+        </WhenShown>
+        <StreetNameControls streetHref={streetHref} />
       </ZoomPanViewer>
       <AccentButton
         mode="outlined"

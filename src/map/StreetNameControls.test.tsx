@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
@@ -13,7 +13,7 @@ import { labelBox, targetBox, targetLimits } from './streetTargets';
 // The test's own route for a street; the app's address belongs to the streets.
 const streetHref = (key: string) => `/carrer/${encodeURIComponent(key)}`;
 
-/** The map page with its names' controls, which come a frame after the map. */
+/** The map page with all its names' controls, which come a few at a time after the map. */
 async function renderMap() {
   const result = renderRouter(
     {
@@ -27,7 +27,7 @@ async function renderMap() {
     { initialUrl: '/' },
   );
   fireEvent(screen.getByTestId('map-viewer'), 'layout', { nativeEvent: { layout: { width: 412, height: 560 } } });
-  await screen.findAllByRole('link');
+  await waitFor(() => expect(screen.getAllByRole('link')).toHaveLength(placedStreets().length));
   return result;
 }
 

@@ -6,11 +6,14 @@ import { countAtStreet, mapArea, placedStreets, streetPlace, type StreetPlace } 
 import { effectiveMinScale, type ViewerPoint, type ViewerSize } from './mapTransform';
 import { NameTarget } from './NameTarget';
 import { labelBox, onTarget, targetBox, targetLimits, type Box } from './streetTargets';
+import { useCountAfterFirstPaint } from './useCountAfterFirstPaint';
 import { useViewer } from './ZoomPanViewer';
 
 // In reading order, so the tab order follows the map.
 const streets = placedStreets();
 const places: StreetPlace[] = streets.map((key) => streetPlace(key)!);
+/** Names whose controls come in one task after the map's first frame. */
+const NAMES_PER_TASK = 3;
 
 /** Whether a content point lies on a street name's target at `scale`: a tap there opens that street. */
 export function onStreetName(point: ViewerPoint, size: ViewerSize, scale: number): boolean {
@@ -28,8 +31,18 @@ interface StreetNameControlsProps {
  * One control over each street name drawn on the map, moving and scaling
  * with it inside the viewer. A tap opens the street's page, as the streets
  * list does; a drag or a pinch that starts on a name only moves the map.
+ *
+ * The map draws the names; their controls, a link and a moving box each and
+ * unseen, come after its first frame, so the tab shows the map sooner, and a
+ * few in each task, so that a quick second tap waits long for none of them.
  */
 export function StreetNameControls({ streetHref }: StreetNameControlsProps) {
+  const count = useCountAfterFirstPaint(streets.length, NAMES_PER_TASK);
+  return count > 0 ? <NameControls streetHref={streetHref} count={count} /> : null;
+}
+
+/** The controls of the first `count` names, in reading order. */
+function NameControls({ streetHref, count }: StreetNameControlsProps & { count: number }) {
   const { size } = useViewer();
   // Depends on the size only, so a gesture frame reads it without recomputing.
   const limits = useDerivedValue(() => {
@@ -37,9 +50,11 @@ export function StreetNameControls({ streetHref }: StreetNameControlsProps) {
     const labels = places.map((place) => labelBox(mapArea, current, place));
     return targetLimits(labels, effectiveMinScale(current));
   });
-  return streets.map((street, index) => (
-    <StreetNameControl key={street} street={street} index={index} limits={limits} href={streetHref(street)} />
-  ));
+  return streets
+    .slice(0, count)
+    .map((street, index) => (
+      <StreetNameControl key={street} street={street} index={index} limits={limits} href={streetHref(street)} />
+    ));
 }
 
 interface StreetNameControlProps {

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Fragment, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { View } from 'react-native';
 
 import { streetNames } from '../programme';
@@ -7,40 +7,44 @@ import { EventListPage } from '../events/EventListPage';
 import { StreetsListPage } from '../streets/StreetsListPage';
 import { AppLogo } from './AppLogo';
 import { MainTabFrame } from './MainTabFrame';
-import { MapTab, preloadMapPage } from './MapTab';
-import { preloadWhenIdle } from './preloadWhenIdle';
+import { MapTabPage } from './MapTabPage';
 import { PageShell } from '../ui/PageShell';
 
 interface MainPageState {
   selectedIndex: number;
 }
 
-/** The tab pages, in the bar's order: descriptions made once; a page's own state lives only while it is on screen. */
-const pages: readonly ReactElement[] = [
+/**
+ * The lists' tab pages, in the bar's order, the map's tab after them:
+ * descriptions made once; a page's own state lives only while it is on screen.
+ */
+const listPages: readonly ReactElement[] = [
   <EventListPage key="events" />,
   <StreetsListPage key="streets" streets={streetNames} />,
-  <MapTab key="map" />,
 ];
+const MAP_INDEX = listPages.length;
 
 export function MainPage() {
   const [state, setState] = useState<MainPageState>({ selectedIndex: 0 });
   const heading = useRef<View>(null);
-  // The map's code, fetched once the first screen is idle, so that its tab opens at once.
-  useEffect(() => preloadWhenIdle(preloadMapPage), []);
+  // Stable, so that a tab switch redraws only the tabs whose selection changes, and not the app bar.
+  const selectTab = useCallback((index: number) => setState({ selectedIndex: index }), []);
+  const title = useMemo(() => <AppLogo ref={heading} />, []);
 
   return (
     <PageShell
-      title={<AppLogo ref={heading} />}
+      title={title}
       heading={heading}
       frame={(main) => (
-        <MainTabFrame selectedIndex={state.selectedIndex} onTabPress={(index) => setState({ selectedIndex: index })}>
+        <MainTabFrame selectedIndex={state.selectedIndex} onTabPress={selectTab}>
           {main}
         </MainTabFrame>
       )}
     >
       {radioHeaderBanner}
-      {/* The key makes a tab switch drop the old page with all its state. */}
-      <Fragment key={state.selectedIndex}>{pages[state.selectedIndex]}</Fragment>
+      {/* The key makes a tab switch drop the old page with all its state; on the map's tab there is none. */}
+      <Fragment key={state.selectedIndex}>{listPages[state.selectedIndex]}</Fragment>
+      <MapTabPage shown={state.selectedIndex === MAP_INDEX} />
     </PageShell>
   );
 }

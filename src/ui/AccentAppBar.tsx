@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from './theme';
@@ -10,8 +10,11 @@ interface AccentAppBarProps {
   onBack?: () => void;
 }
 
-/** Every page's app bar: filled with the accent, its foreground white, slightly raised. */
-export function AccentAppBar({ title, onBack }: AccentAppBarProps) {
+/**
+ * Every page's app bar: filled with the accent, its foreground white,
+ * slightly raised. Memoised: the main page's tab switch leaves it as it is.
+ */
+export const AccentAppBar = memo(function AccentAppBar({ title, onBack }: AccentAppBarProps) {
   const { colors } = useAppTheme();
   return (
     <Appbar.Header
@@ -25,4 +28,4 @@ export function AccentAppBar({ title, onBack }: AccentAppBarProps) {
       <Appbar.Content title={title} />
     </Appbar.Header>
   );
-}
+});

@@ -9,7 +9,7 @@ import { categoryLabels, dayLabels, eventsAtStreet, streetNames } from '../../..
 import { DAY_ENTRY, dayEntry, dayField, searchField, tab } from '../app';
 import { readCards, readEnds, streetCard, type CardText } from '../cards';
 import { BACK, streamLaunch, streetHeading, TABS, webLaunch, type RadioLaunch } from '../labels';
-import { mapLoaded, settledMap, type Box } from '../map';
+import { mapLoaded, mapViewer, settledMap, type Box } from '../map';
 import { setOpenerAnswer, takeOpenCalls } from '../opener';
 import {
   expectedList,
@@ -556,7 +556,7 @@ export class Soak {
     if (action === 'tab') return this.switchTab(weighted(rng, [[3, 0], [3, 1], [1, 2]]));
     if (action === 'forward') return this.goForward();
     if (action === 'name') return this.openStreetName();
-    const area = await page.getByTestId('map-viewer').boundingBox();
+    const area = await mapViewer(page).boundingBox();
     if (area === null) throw new Error('no map viewer');
     const at = { x: area.x + rng() * area.width, y: area.y + rng() * area.height };
     const where = `${Math.round(at.x)},${Math.round(at.y)}`;
@@ -585,7 +585,7 @@ export class Soak {
 
   /** A tap or a click on one of the street names wholly in view pushes that street's page. */
   private async openStreetName() {
-    const area = await this.page.getByTestId('map-viewer').boundingBox();
+    const area = await mapViewer(this.page).boundingBox();
     if (area === null) throw new Error('no map viewer');
     const names = await this.page.getByRole('link', { name: / actes$/ }).evaluateAll((links) =>
       links.map((link) => ({ label: link.getAttribute('aria-label') ?? '', box: link.getBoundingClientRect().toJSON() as Box })),
