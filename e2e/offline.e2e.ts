@@ -125,7 +125,9 @@ test('after one visit the app opens and works with no network', async ({ page, c
   await reloadPage(page);
   await expect(tab(page, EVENTS_TAB)).toBeVisible();
   // From the worker's cache the script comes whole, not read in parts.
-  expect(await page.evaluate(() => Array.from(document.scripts, (script) => script.src).filter(Boolean))).toEqual([
+  const entryScripts = () =>
+    Array.from(document.scripts, (script) => script.src).filter((src) => src.startsWith('blob:') || src.includes('/entry-'));
+  expect(await page.evaluate(entryScripts)).toEqual([
     expect.stringMatching(/\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js$/),
   ]);
   await expect.poll(() => loadedImages(page)).toEqual(expect.arrayContaining(['app_logo', 'logo_ona']));

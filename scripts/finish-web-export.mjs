@@ -66,7 +66,8 @@ function lateScript(src, { lengths, bootParts, needs, boot }, hasFirstScreen) {
     'function take(length){var bytes=[];for(var c;length>0;length-=c.length)' +
     '{c=chunks[0];if(c.length>length){chunks[0]=c.subarray(length);c=c.subarray(0,length)}else chunks.shift();bytes.push(c)}return bytes}' +
     // A page its service worker controls has the script at hand: the parts would only add tasks.
-    'if(navigator.serviceWorker&&navigator.serviceWorker.controller)return whole();' +
+    // (Reading it can throw, where the browser blocks storage.)
+    'try{if(navigator.serviceWorker.controller)return whole()}catch(e){}' +
     'fetch(src,{priority:"low"}).then(function(r){if(!r.ok||!r.body)throw Error(r.status);var reader=r.body.getReader();' +
     'return(function read(){return reader.read().then(function(c){if(c.done){if(have||queued<lengths.length)throw Error("length");return}' +
     'chunks.push(c.value);have+=c.value.length;for(var l;queued<lengths.length&&have>=(l=lengths[queued]);have-=l,queued++)ready.push(take(l));next();return read()})})()})' +

@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
@@ -15,6 +15,8 @@ const streetHref = (key: string) => `/carrer/${encodeURIComponent(key)}`;
 
 /** The map page with all its names' controls, which come a few at a time after the map. */
 async function renderMap() {
+  // The controls come a few per task after the map's first frame: those tasks are run here at once.
+  jest.useFakeTimers();
   const result = renderRouter(
     {
       index: () => (
@@ -27,7 +29,10 @@ async function renderMap() {
     { initialUrl: '/' },
   );
   fireEvent(screen.getByTestId('map-viewer'), 'layout', { nativeEvent: { layout: { width: 412, height: 560 } } });
-  await waitFor(() => expect(screen.getAllByRole('link')).toHaveLength(placedStreets().length));
+  while (screen.queryAllByRole('link').length < placedStreets().length) {
+    await act(() => jest.runOnlyPendingTimersAsync());
+  }
+  jest.useRealTimers();
   return result;
 }
 
