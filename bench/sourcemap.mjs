@@ -3,7 +3,7 @@
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
-import { decodeSegment } from '../scripts/sourceMapLines.mjs';
+import { decodeMappings } from '../scripts/sourceMapLines.mjs';
 
 /** "react-native-paper" for a source inside node_modules, "our code" for the rest. */
 export function packageOf(source) {
@@ -19,22 +19,9 @@ export function packageOf(source) {
  */
 export function readSourceMap(file) {
   const map = JSON.parse(readFileSync(file, 'utf8'));
-  let source = 0;
-  let name = 0;
-  const lines = map.mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const fields = decodeSegment(segment);
-        column += fields[0];
-        if (fields.length < 4) return [column, -1, -1];
-        source += fields[1];
-        if (fields.length >= 5) name += fields[4];
-        return [column, source, fields.length >= 5 ? name : -1];
-      });
-  });
+  const lines = decodeMappings(map.mappings).map((line) =>
+    line.map(([column, source, , , name]) => [column, source ?? -1, name ?? -1]),
+  );
   return { sources: map.sources, names: map.names ?? [], lines };
 }
 

@@ -60,7 +60,7 @@ function lateScript(src, { lengths, bootParts, needs, boot }, hasFirstScreen) {
     JSON.stringify(`\n${boot}`) +
     ':"","\\n//# sourceURL="+name+"#part"+n),{type:"text/javascript"}));' +
     'add(url,function(){URL.revokeObjectURL(url);arrived(n)})}' +
-    // A part a task: when many come at once (a fast line, the service worker), no long task.
+    // A part a task: when many come at once (a fast line), no long task.
     'function next(){if(waiting||!ready.length)return;waiting=true;setTimeout(function(){waiting=false;evaluate(ready.shift());next()})}' +
     // The first `length` bytes received, taken off the chunks.
     'function take(length){var bytes=[];for(var c;length>0;length-=c.length)' +

@@ -4,7 +4,7 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
 
 /** The fields of one mapping segment (base64 VLQ, relative values). */
-export function decodeSegment(text) {
+function decodeSegment(text) {
   const fields = [];
   let value = 0;
   let shift = 0;
