@@ -16,7 +16,7 @@ const buttons: [string, RadioLaunch, (page: Page) => Promise<void>, (page: Page)
 for (const [name, launch, reach, pageShown] of buttons) {
   const address = new URL(launch.address).toString();
   const failureLine = launch.failureText + address;
-  const button = (page: Page) => page.getByRole('button', { name: launch.buttonText });
+  const button = (page: Page) => page.getByRole('button', { name: launch.buttonName, exact: true });
 
   test.describe(name, () => {
     test('opens its address in a new browsing context cut from ours, logging nothing', async ({ page, context }) => {
