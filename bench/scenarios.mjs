@@ -225,7 +225,7 @@ export async function appRun(browser, base, expected) {
     page,
     { selector: '[role="menuitemradio"]', minCount: 11 },
     RELEASE,
-    tap(page.getByRole('button', { name: /^Dia: / })),
+    tap(page.getByRole('button', { name: new RegExp('^' + app.dayFieldName('')) })),
   );
   await page.waitForTimeout(500); // the menu's opening animation
   figures.dayChoiceMs = await timed(
@@ -269,7 +269,7 @@ async function mapGestures(page) {
     page.getByRole('tab', { name: MAP_TAB }).tap(),
   );
   const viewer = page.getByTestId('map-viewer');
-  const map = page.getByRole('img', { name: 'Mapa dels carrers guarnits' }).first();
+  const map = page.getByRole('img', { name: app.MAP_NAME }).first();
   try {
     await viewer.waitFor({ timeout: 5000 });
     // react-native-web puts an <img> inside the image box once the picture has loaded.

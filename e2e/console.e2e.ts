@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { collectWarnings } from './support/console';
 import { chip, chooseDay, openApp, searchField, tab } from './support/app';
-import { EVENTS_TAB, MAP_NAME, MAP_TAB, STREETS_TAB } from './support/labels';
+import { EVENTS_TAB, MAP_NAME, MAP_TAB, streetHeading, STREETS_TAB } from './support/labels';
 
 // A visit as in production, the service worker's registration included
 // (Playwright's blocked registration would itself log a warning).
@@ -17,7 +17,7 @@ test('a visit to every tab and a street page logs no warning and no error', asyn
   await chooseDay(page, 'Dissabte 29');
   await tab(page, STREETS_TAB).click();
   await page.getByRole('link', { name: /^Sagunt, / }).click();
-  await expect(page.getByRole('heading', { name: 'Actes a Sagunt' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: streetHeading('Sagunt') })).toBeVisible();
   await page.goBack();
   await tab(page, MAP_TAB).click();
   await expect(page.getByRole('img', { name: MAP_NAME }).first().locator('img')).toBeAttached();

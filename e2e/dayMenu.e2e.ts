@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { dayLabels } from '../src/programme';
 import { chip, DAY_ENTRY, dayEntry, dayField, openApp, searchField } from './support/app';
+import { DAY_LABEL, dayFieldName } from './support/labels';
 
 const focusedEntry = (page: Page) => page.locator(`${DAY_ENTRY}:focus`);
 
@@ -11,7 +12,7 @@ test('the keyboard moves through the days and gives the focus back', async ({ pa
   await expect(dayField(page)).toHaveAttribute('aria-haspopup', 'menu');
   await page.keyboard.press('Enter');
   await expect(dayField(page)).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByRole('menu', { name: 'Dia' })).toBeVisible();
+  await expect(page.getByRole('menu', { name: DAY_LABEL })).toBeVisible();
   await expect(focusedEntry(page)).toHaveText('Tots');
   await expect(dayEntry(page, 'Tots')).toHaveAttribute('aria-checked', 'true');
   await expect(page.locator(`${DAY_ENTRY}[aria-checked="false"]`)).toHaveCount(dayLabels.length - 1);
@@ -44,7 +45,7 @@ test('the keyboard moves through the days and gives the focus back', async ({ pa
     await expect(dayEntry(page, from)).toBeFocused();
     for (let i = 0; i < downs; i++) await page.keyboard.press('ArrowDown');
     await page.keyboard.press(key);
-    await expect(dayField(page)).toHaveAccessibleName(`Dia: ${day}`);
+    await expect(dayField(page)).toHaveAccessibleName(dayFieldName(day));
     await expect(dayField(page)).toBeFocused();
     await expect(page.locator(DAY_ENTRY)).toHaveCount(0);
   }
@@ -63,7 +64,7 @@ test('the keyboard moves through the days and gives the focus back', async ({ pa
     await expect(dayField(page)).toHaveAttribute('aria-expanded', 'false');
     await expect(page.locator(`[data-after="${key}"]`)).toBeFocused();
   }
-  await expect(dayField(page)).toHaveAccessibleName('Dia: Dimecres 26');
+  await expect(dayField(page)).toHaveAccessibleName(dayFieldName('Dimecres 26'));
 
   // Nothing pulls the focus out of the search field afterwards.
   await searchField(page).click();
@@ -95,7 +96,7 @@ for (const [width, height, shot] of [
     await openApp(page);
     const tabs = (await page.getByRole('tablist').boundingBox())!;
     await dayField(page).tap();
-    const menu = page.getByRole('menu', { name: 'Dia' });
+    const menu = page.getByRole('menu', { name: DAY_LABEL });
     await expect(page.locator(DAY_ENTRY)).toHaveCount(dayLabels.length);
     const box = (await menu.boundingBox())!;
     expect(box.y).toBeGreaterThanOrEqual(0);
@@ -113,6 +114,6 @@ for (const [width, height, shot] of [
     expect(lastBox.y).toBeGreaterThanOrEqual(box.y);
     expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(box.y + box.height);
     await last.tap();
-    await expect(dayField(page)).toHaveAccessibleName('Dia: Dissabte 5 Setembre');
+    await expect(dayField(page)).toHaveAccessibleName(dayFieldName('Dissabte 5 Setembre'));
   });
 }

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { categoryLabels, dayLabels } from '../src/programme';
 import { DAY_ENTRY, dayField, openApp, searchField } from './support/app';
+import { dayFieldName } from './support/labels';
 import { intIn, mulberry32, pick as pickWith } from './support/soak/random';
 
 /*
@@ -24,8 +25,8 @@ interface MenuState {
 }
 
 /** What the screen shows of the day field and its menu. */
-function readMenu(entrySelector: string) {
-  const field = Array.from(document.querySelectorAll('[aria-label^="Dia: "]')).find((node) =>
+function readMenu([entrySelector, fieldPrefix]: readonly [string, string]) {
+  const field = Array.from(document.querySelectorAll(`[aria-label^="${fieldPrefix}"]`)).find((node) =>
     (node as HTMLElement).checkVisibility(),
   );
   const entries = Array.from(document.querySelectorAll<HTMLElement>(entrySelector));
@@ -59,13 +60,13 @@ async function expectMenu(page: Page, { open, day }: MenuState, entrySelector: s
   await expect
     .poll(
       async () => {
-        const { entries, ...shown } = await page.evaluate(readMenu, entrySelector);
+        const { entries, ...shown } = await page.evaluate(readMenu, [entrySelector, dayFieldName('')] as const);
         return open ? { ...shown, entries } : shown;
       },
       { timeout: 5000 },
     )
     .toEqual({
-      field: `Dia: ${day}`,
+      field: dayFieldName(day),
       expanded: String(open),
       reachable: open ? dayLabels.length : 0,
       ...(open ? { entries: [...dayLabels] } : null),

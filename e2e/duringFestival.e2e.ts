@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { NOTHING_LEFT_TEXT, NOW_BUTTON_TEXT } from '../src/events/eventListTexts';
+import { dayFieldName, NOTHING_LEFT_TEXT, NOW_BUTTON_TEXT } from '../src/events/eventListTexts';
 import { eventsAtStreet, eventsMatchingFilters, nextFrom, nowOrNext, streetNames, ALL, type Event } from '../src/programme';
 import { eventsPerStreetKey } from '../src/programme/programmeFigures';
-import { nextEventLine, nothingLeftAt, NEXT_EVENT_PREFIX } from '../src/streets/streetTexts';
+import { nextEventLine, NEXT_EVENT_PREFIX, NOTHING_LEFT_HERE, streetCount } from '../src/streets/streetTexts';
 import { collectWarnings } from './support/console';
 import { chip, dayField, openApp, openPage, tab } from './support/app';
 import { eventCardId } from './support/cardReader.mjs';
@@ -62,7 +62,7 @@ test.describe('an evening', () => {
 
     const anyCategory = nowOrNext(Date.parse(EVENING), eventsMatchingFilters(ALL, ALL, ''))!;
     await tapNowAndExpectAtTop(page, anyCategory);
-    await expect(dayField(page)).toHaveAccessibleName(`Dia: ${anyCategory.day}`);
+    await expect(dayField(page)).toHaveAccessibleName(dayFieldName(anyCategory.day));
     await page.screenshot({ path: 'screenshots/now-evening-412.png' });
 
     // Scrolled away on the same day, then two quick taps: the card comes back, once.
@@ -73,7 +73,7 @@ test.describe('an evening', () => {
     await chip(page, 'Infantil').click();
     const children = nowOrNext(Date.parse(EVENING), eventsMatchingFilters('Infantil', ALL, ''))!;
     await tapNowAndExpectAtTop(page, children);
-    await expect(dayField(page)).toHaveAccessibleName(`Dia: ${children.day}`);
+    await expect(dayField(page)).toHaveAccessibleName(dayFieldName(children.day));
     await expect(chip(page, 'Infantil')).toHaveAttribute('aria-pressed', 'true');
     expect(logged).toEqual([]);
   });
@@ -136,7 +136,7 @@ test.describe('the small hours', () => {
     await openAt(page, SMALL_HOURS);
     const onNow = nowOrNext(Date.parse(SMALL_HOURS), eventsMatchingFilters(ALL, ALL, ''))!;
     await nowButton(page).click();
-    await expect(dayField(page)).toHaveAccessibleName(`Dia: ${onNow.day}`);
+    await expect(dayField(page)).toHaveAccessibleName(dayFieldName(onNow.day));
     // The Saturday's last cards: the list goes as far as it can, with the card wholly in view.
     await expect.poll(() => page.getByRole('listitem').filter({ hasText: onNow.title }).first().isVisible()).toBe(true);
   });
@@ -151,7 +151,7 @@ test.describe('a morning, on a phone set to Tokyo', () => {
     await tab(page, STREETS_TAB).click();
     const names = streetNames.map((street, index) => {
       const next = nextFrom(Date.parse(MORNING), eventsAtStreet(street));
-      const count = `${eventsPerStreetKey[index]![1]} actes programats`;
+      const count = streetCount(eventsPerStreetKey[index]![1]);
       return [street, count, ...(next ? [nextEventLine(next)] : [])].join(', ');
     });
     const links = page.getByRole('link');
@@ -166,7 +166,7 @@ test.describe('a morning, on a phone set to Tokyo', () => {
   test('"Ara" on the list takes the morning in Vellira, not in Tokyo', async ({ page }) => {
     await openAt(page, MORNING);
     await tapNowAndExpectAtTop(page, nowOrNext(Date.parse(MORNING), eventsMatchingFilters(ALL, ALL, ''))!);
-    await expect(dayField(page)).toHaveAccessibleName('Dia: Dijous 27');
+    await expect(dayField(page)).toHaveAccessibleName(dayFieldName('Dijous 27'));
   });
 });
 
@@ -187,14 +187,14 @@ test.describe('the last evening, when little is left', () => {
     await chip(page, 'Ball').click();
     await nowButton(page).click();
     await expect.poll(() => shownOpacity(page, NOTHING_LEFT_TEXT)).toBe(1);
-    await expect(dayField(page)).toHaveAccessibleName(`Dia: ${ALL}`);
+    await expect(dayField(page)).toHaveAccessibleName(dayFieldName(ALL));
     await page.screenshot({ path: 'screenshots/now-nothing-left-412.png' });
   });
 
   test('a street with nothing left says so on its page', async ({ page }) => {
     await openPage(page, '/carrer/Papin');
     await nowButton(page).click();
-    await expect.poll(() => shownOpacity(page, nothingLeftAt('Papin'))).toBe(1);
+    await expect.poll(() => shownOpacity(page, NOTHING_LEFT_HERE)).toBe(1);
   });
 });
 
@@ -208,7 +208,7 @@ test('outside the festival there is no button and no line of what comes next', a
   const links = page.getByRole('link');
   await expect(links).toHaveCount(streetNames.length);
   expect(await links.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))).toEqual(
-    eventsPerStreetKey.map(([street, count]) => `${street}, ${count} actes programats`),
+    eventsPerStreetKey.map(([street, count]) => `${street}, ${streetCount(count)}`),
   );
   await expect(page.getByText(NEXT_EVENT_PREFIX)).toHaveCount(0);
 });

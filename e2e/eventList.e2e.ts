@@ -4,7 +4,7 @@ import { ALL, allEvents, matchesFilters } from '../src/programme';
 import { categories, eventsIn, programmeSize } from '../src/programme/programmeFigures';
 import { chip, chooseDay, openApp, searchField, tab } from './support/app';
 import { listCard, readCards } from './support/cards';
-import { EMPTY_RESULT_TEXT, EVENTS_TAB, MAP_TAB, SEARCH_HINT, STREETS_TAB } from './support/labels';
+import { dayFieldName, EMPTY_RESULT_TEXT, EVENTS_TAB, MAP_TAB, SEARCH_HINT, STREETS_TAB } from './support/labels';
 
 /**
  * Turns the wheel over the list until its offset passes `least`. The list
@@ -30,7 +30,7 @@ test('starts on the whole programme with the first tab selected', async ({ page 
   await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, STREETS_TAB)).toHaveAttribute('aria-selected', 'false');
   await expect(chip(page, 'Tots')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByRole('button', { name: 'Dia: Tots' })).toBeVisible();
+  await expect(page.getByRole('button', { name: dayFieldName(ALL) })).toBeVisible();
   await expect(searchField(page)).toHaveAttribute('placeholder', SEARCH_HINT);
 
   const cards = await readCards(page);
@@ -68,7 +68,7 @@ test('category and day act together, down to the empty result', async ({ page })
   await expect(page.getByText(EMPTY_RESULT_TEXT, { exact: true })).toBeVisible();
   await expect(page.getByRole('list')).toHaveCount(0);
   await expect(chip(page, 'Ball')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByRole('button', { name: 'Dia: Diumenge 30' })).toBeVisible();
+  await expect(page.getByRole('button', { name: dayFieldName('Diumenge 30') })).toBeVisible();
 });
 
 test('text, chip and day narrow to the closing firecrackers', async ({ page }) => {
@@ -100,14 +100,14 @@ test('leaving the tab resets the filters; tapping it again keeps them', async ({
   await tab(page, EVENTS_TAB).click();
   await expect(searchField(page)).toHaveValue('ball');
   await expect(chip(page, 'Ball')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByRole('button', { name: 'Dia: Dissabte 29' })).toBeVisible();
+  await expect(page.getByRole('button', { name: dayFieldName('Dissabte 29') })).toBeVisible();
 
   await tab(page, MAP_TAB).click();
   await expect(tab(page, MAP_TAB)).toHaveAttribute('aria-selected', 'true');
   await tab(page, EVENTS_TAB).click();
   await expect(searchField(page)).toHaveValue('');
   await expect(chip(page, 'Tots')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByRole('button', { name: 'Dia: Tots' })).toBeVisible();
+  await expect(page.getByRole('button', { name: dayFieldName(ALL) })).toBeVisible();
   expect(await readCards(page)).toHaveLength(programmeSize);
 });
 

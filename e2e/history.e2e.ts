@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, openPage, reloadPage, tab } from './support/app';
-import { BACK, EVENTS_TAB, STREETS_TAB } from './support/labels';
+import { BACK, EVENTS_TAB, streetHeading, STREETS_TAB } from './support/labels';
 
 // The browser's history as a visitor meets it: the address after each step,
 // and every entry still there (its length, and where Back and Forward go).
@@ -27,7 +27,7 @@ async function expectMainPage(page: Page, selectedTab: string) {
 
 async function expectStreetPage(page: Page, street: string) {
   await expect.poll(() => address(page)).toBe('/carrer/' + encodeURIComponent(street));
-  await expect(page.getByRole('heading', { name: 'Actes a ' + street, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: streetHeading(street), exact: true })).toBeVisible();
 }
 
 async function openStreetFromList(page: Page, street: string) {

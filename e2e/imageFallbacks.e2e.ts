@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, tab } from './support/app';
-import { APP_NAME, MAP_MISSING, MAP_TAB, RADIO_LOGO_NAME, streamLaunch, webLaunch } from './support/labels';
+import {
+  APP_NAME,
+  BANNER_INVITATION,
+  MAP_MISSING,
+  MAP_TAB,
+  RADIO_LOGO_NAME,
+  streamLaunch,
+  webLaunch,
+} from './support/labels';
 import { boxOf, mapHeading, mapImage, mapViewer, wheel } from './support/map';
 import { stubOpener, takeOpenCalls } from './support/opener';
 
@@ -24,7 +32,7 @@ const images: [string, string, (page: Page) => Promise<void>][] = [
       // Once the request has failed, only the icon carries the logo's name.
       await expect(page.locator(`svg[aria-label="${RADIO_LOGO_NAME}"]`)).toBeVisible();
       await expect(page.getByRole('img', { name: RADIO_LOGO_NAME })).toHaveCount(1);
-      await expect(page.getByText('ESCOLTA LA FESTA A', { exact: false })).toBeVisible();
+      await expect(page.getByText(BANNER_INVITATION.trim(), { exact: false })).toBeVisible();
       await expect(page.getByRole('button', { name: streamLaunch.buttonText })).toBeEnabled();
     },
   ],

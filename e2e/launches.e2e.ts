@@ -2,21 +2,21 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { mapHeading, openMap } from './support/map';
-import { streamLaunch, webLaunch, type RadioLaunch } from './support/labels';
+import { BANNER_INVITATION, type RadioLaunch, streamLaunch, webLaunch } from './support/labels';
 import { collectLogLines, logSettled, stubOpener, takeOpenCalls } from './support/opener';
 
 // The banner's button and the map page's open an address in another browsing
 // context the same way: one table over both.
 // Each row: where the button is, and what shows that its page is still there.
 const buttons: [string, RadioLaunch, (page: Page) => Promise<void>, (page: Page) => Locator][] = [
-  ["the banner's button", streamLaunch, (page) => openApp(page), (page) => page.getByText('ESCOLTA LA FESTA A')],
+  ["the banner's button", streamLaunch, (page) => openApp(page), (page) => page.getByText(BANNER_INVITATION.trim())],
   ["the map page's button", webLaunch, (page) => openMap(page), mapHeading],
 ];
 
 for (const [name, launch, reach, pageShown] of buttons) {
   const address = new URL(launch.address).toString();
   const failureLine = launch.failureText + address;
-  const button = (page: Page) => page.getByRole('button', { name: launch.buttonText });
+  const button = (page: Page) => page.getByRole('button', { name: launch.buttonName, exact: true });
 
   test.describe(name, () => {
     test('opens its address in a new browsing context cut from ours, logging nothing', async ({ page, context }) => {

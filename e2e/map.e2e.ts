@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { BOUNDARY_MARGIN, MAX_SCALE } from '../src/map/mapTransform';
 import { openApp, tab } from './support/app';
-import { BACK, EVENTS_TAB, MAP_TAB, STREETS_TAB, streetHeading, webLaunch } from './support/labels';
+import { BACK, EVENTS_TAB, MAP_LOADING_NAME, MAP_TAB, streetHeading, STREETS_TAB, webLaunch } from './support/labels';
 import {
   boxOf,
   dragBy,
@@ -226,7 +226,7 @@ test('while the map code loads, an accent-coloured progress indicator stands whe
   await openApp(page);
   await tab(page, MAP_TAB).click();
 
-  const indicator = page.getByRole('progressbar', { name: 'Carregant el mapa' });
+  const indicator = page.getByRole('progressbar', { name: MAP_LOADING_NAME });
   await expect(indicator).toBeVisible();
   const arcColours = await indicator.evaluate((node) =>
     Array.from(node.querySelectorAll('*'), (child) => getComputedStyle(child).borderTopColor),

@@ -2,7 +2,15 @@ import { expect, test } from '@playwright/test';
 
 import { PRELOADED_MARK } from '../src/shell/preloadWhenIdle.web';
 import { openApp, tab, waitForStart } from './support/app';
-import { BACK, MAP_TAB, streetHeading } from './support/labels';
+import {
+  BACK,
+  MAP_LOADING_NAME,
+  MAP_TAB,
+  streetHeading,
+  streetMapLinkName,
+  streetMapTitle,
+  streetMarkName,
+} from './support/labels';
 import { boxOf, holdMapChunk, MAP_CHUNK, mapLoaded, mapViewer, settledMapBox, wheel } from './support/map';
 
 
@@ -76,10 +84,10 @@ test("a street's map opened before the map's code has come shows its bar and the
   const release = await holdMapChunk(page);
   await page.goto('/carrer/Sagunt');
   await waitForStart(page);
-  await page.getByRole('link', { name: 'Veure Sagunt al mapa', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Sagunt al mapa' })).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Carregant el mapa' })).toBeVisible();
+  await page.getByRole('link', { name: streetMapLinkName('Sagunt'), exact: true }).click();
+  await expect(page.getByRole('heading', { name: streetMapTitle('Sagunt') })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: MAP_LOADING_NAME })).toBeVisible();
   release();
-  await expect(page.getByRole('img', { name: 'Sagunt, marcat al mapa' })).toBeVisible();
+  await expect(page.getByRole('img', { name: streetMarkName('Sagunt') })).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });

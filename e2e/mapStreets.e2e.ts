@@ -3,12 +3,23 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { BOUNDARY_MARGIN, DOUBLE_TAP_ZOOM, KEY_ZOOM, MAX_SCALE, STREET_ZOOM } from '../src/map/mapTransform';
 import { eventsAtKey } from '../src/programme/programmeFigures';
 import { openPage, tab, waitForStart } from './support/app';
-import { BACK, MAP_TAB, streetHeading } from './support/labels';
+import {
+  BACK,
+  MAP_TAB,
+  NOT_FOUND_HEADING,
+  STREET_MAP_LINK_TEXT,
+  streetHeading,
+  streetMapLinkName,
+  streetMapPageTitle,
+  streetMapTitle,
+  streetMarkName,
+  streetNameLinkName,
+} from './support/labels';
 import { boxOf, mapLoaded, mapViewer as viewer, openMap, settledMapBox, wheel, type Box } from './support/map';
 
 /** A street name's control on the map, named as the streets list names its card. */
 const streetName = (page: Page, key: string) =>
-  page.getByRole('link', { name: `${key}, ${eventsAtKey(key)} actes`, exact: true });
+  page.getByRole('link', { name: streetNameLinkName(key, eventsAtKey(key)), exact: true });
 
 const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
@@ -291,8 +302,8 @@ test.describe('double tap and keys on the map', () => {
   });
 });
 
-test.describe('"Veure al mapa" on a street page', () => {
-  const MARK = 'Sagunt, marcat al mapa';
+test.describe(`"${STREET_MAP_LINK_TEXT}" on a street page`, () => {
+  const MARK = streetMarkName('Sagunt');
 
   test('opens our map centred on the street, zoomed in, its name marked; Back returns to the street', async ({ page }) => {
     await openPage(page, '/carrer/Sagunt');
@@ -301,9 +312,10 @@ test.describe('"Veure al mapa" on a street page', () => {
       () => page.getByRole('button', { name: BACK }).click(),
       () => page.goBack(),
     ]) {
-      await page.getByRole('link', { name: 'Veure Sagunt al mapa', exact: true }).click();
+      await page.getByRole('link', { name: streetMapLinkName('Sagunt'), exact: true }).click();
       await expect(page).toHaveURL('/mapa/Sagunt');
-      await expect(page.getByRole('heading', { name: 'Sagunt al mapa' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: streetMapTitle('Sagunt') })).toBeVisible();
+      await expect(page).toHaveTitle(streetMapPageTitle('Sagunt'));
       await mapLoaded(page);
       const area = await boxOf(viewer(page));
       const map = await settledMapBox(page);
@@ -326,16 +338,16 @@ test.describe('"Veure al mapa" on a street page', () => {
   test('on a 360×640 phone the link leaves the first card in view', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 640 });
     await openPage(page, '/carrer/' + encodeURIComponent('Castellers de Vellira'));
-    await expect(page.getByRole('link', { name: 'Veure Castellers de Vellira al mapa' })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('link', { name: streetMapLinkName('Castellers de Vellira') })).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('listitem').first()).toBeInViewport({ ratio: 1 });
   });
 
   test('a key the map does not show has no link, and its map address is no page', async ({ page }) => {
     await openPage(page, '/carrer/Foo');
     await expect(page.getByRole('heading', { name: streetHeading('Foo') })).toBeVisible();
-    await expect(page.getByRole('link', { name: /al mapa$/ })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: streetMapLinkName('Foo') })).toHaveCount(0);
     await openPage(page, '/mapa/Foo');
-    await expect(page.getByRole('heading', { name: 'Aquesta pàgina no existeix' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: NOT_FOUND_HEADING })).toBeVisible();
   });
 
 });
@@ -355,7 +367,8 @@ test.describe('the map of a street, as its address opens it', () => {
       await route.continue();
     });
     await page.goto('/mapa/' + encodeURIComponent('Plaça de la Farga'), { waitUntil: 'commit' });
-    await expect(page.getByRole('heading', { name: 'Plaça de la Farga al mapa' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: streetMapTitle('Plaça de la Farga') })).toBeVisible();
+    await expect(page).toHaveTitle(streetMapPageTitle('Plaça de la Farga'));
     release();
     await waitForStart(page);
     await mapLoaded(page);

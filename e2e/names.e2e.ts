@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { eventsIn, programmeSize } from '../src/programme/programmeFigures';
 import { chip, openApp, searchField } from './support/app';
-import { APP_NAME, EMPTY_RESULT_TEXT } from './support/labels';
+import { APP_NAME, EMPTY_RESULT_TEXT, NO_SCRIPT_TEXT, resultCount } from './support/labels';
 import { screens } from './support/screens';
 
 /** Names that an element and something inside it both carry, so a screen reader would say them twice. */
@@ -37,15 +37,15 @@ test('the number of results, or the empty text, is announced politely as the fil
   await openApp(page);
   const status = page.locator('[aria-live="polite"]');
   await expect(status).toHaveCount(1);
-  await expect(status).toHaveText(`${programmeSize} actes`);
+  await expect(status).toHaveText(resultCount(programmeSize));
   await chip(page, 'Ball').click();
-  await expect(status).toHaveText(`${eventsIn('Ball')} actes`);
+  await expect(status).toHaveText(resultCount(eventsIn('Ball')));
   await searchField(page).fill('zzz');
   await expect(status).toHaveText(EMPTY_RESULT_TEXT);
   await expect(status).toBeVisible();
   await chip(page, 'Tots').click();
   await searchField(page).fill('paelles');
-  await expect(status).toHaveText('1 acte');
+  await expect(status).toHaveText(resultCount(1));
 });
 
 test.describe('without JavaScript', () => {
@@ -54,9 +54,7 @@ test.describe('without JavaScript', () => {
   test('the page says in Catalan that it needs JavaScript', async ({ page }) => {
     await page.goto('/');
     // What the page shows, above its pre-rendered first screen; Playwright's own text search leaves <noscript> out.
-    await expect(page.locator('body')).toHaveText(/^Cal activar el JavaScript per fer servir aquesta aplicació\.\n/, {
-      useInnerText: true,
-    });
+    expect((await page.locator('body').innerText()).split('\n')[0]).toBe(NO_SCRIPT_TEXT);
     await expect(page.locator('html')).toHaveAttribute('lang', 'ca');
     await expect(page).toHaveTitle(APP_NAME);
   });

@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openPage, tab } from './support/app';
-import { APP_LOGO_NAME, APP_NAME, EVENTS_TAB } from './support/labels';
+import {
+  APP_LOGO_NAME,
+  APP_NAME,
+  BACK_TO_PROGRAMME,
+  EVENTS_TAB,
+  NOT_FOUND_EXPLANATION,
+  NOT_FOUND_HEADING,
+  notFoundPageTitle,
+  streetHeading,
+} from './support/labels';
 
 const UNKNOWN_ADDRESSES = [
   '/carrer/',
@@ -17,11 +26,12 @@ const UNKNOWN_ADDRESSES = [
 
 async function expectNotFoundPage(page: Page) {
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
-  await expect(heading('Aquesta pàgina no existeix')).toBeVisible();
+  await expect(heading(NOT_FOUND_HEADING)).toBeVisible();
+  await expect(page.getByText(NOT_FOUND_EXPLANATION, { exact: true })).toBeVisible();
   await expect(heading(APP_LOGO_NAME)).toBeVisible();
   // A real link to the programme: it opens in a new tab as well.
-  await expect(page.getByRole('link', { name: 'Torna al programa', exact: true })).toHaveAttribute('href', '/');
-  await expect(page).toHaveTitle('Pàgina no trobada · RAZODAZED26');
+  await expect(page.getByRole('link', { name: BACK_TO_PROGRAMME, exact: true })).toHaveAttribute('href', '/');
+  await expect(page).toHaveTitle(notFoundPageTitle);
 }
 
 test('every address the app does not have shows our own page', async ({ page }) => {
@@ -31,7 +41,7 @@ test('every address the app does not have shows our own page', async ({ page }) 
       await expectNotFoundPage(page);
       await expect(page.getByText(/Unmatched|Sitemap|index\.tsx/)).toHaveCount(0);
       // No street page for an empty or wrongly written key.
-      await expect(page.getByRole('heading', { name: /^Actes a / })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: new RegExp('^' + streetHeading('')) })).toHaveCount(0);
     });
   }
 });
@@ -44,7 +54,7 @@ test('the way back to the programme adds an entry and restores the title', async
   await page.screenshot({ path: 'screenshots/not-found-320.png' });
   const length = await page.evaluate(() => history.length);
 
-  await page.getByRole('link', { name: 'Torna al programa' }).click();
+  await page.getByRole('link', { name: BACK_TO_PROGRAMME }).click();
   await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, EVENTS_TAB)).toBeVisible();
   expect(await page.evaluate(() => location.pathname + location.search)).toBe('/');

@@ -11,7 +11,17 @@ import { addressOf, hostFiles } from '../scripts/webPages.mjs';
 import { createWebServer } from '../scripts/webServer.mjs';
 import { chip, openApp, openPage, reloadPage, tab } from './support/app';
 import { readCards } from './support/cards';
-import { BACK, EVENTS_TAB, MAP_NAME, MAP_TAB, STREETS_TAB } from './support/labels';
+import {
+  APP_NAME,
+  BACK,
+  EVENTS_TAB,
+  MAP_NAME,
+  MAP_TAB,
+  NOT_FOUND_HEADING,
+  streetHeading,
+  streetMapTitle,
+  STREETS_TAB,
+} from './support/labels';
 import { MAP_CHUNK_PREFIX } from './support/map';
 
 test.use({ serviceWorkers: 'allow' });
@@ -108,8 +118,8 @@ test('after one visit the app opens and works with no network', async ({ page, c
   expect(url).toBe(site.origin + '/manifest.webmanifest');
   expect(errors).toEqual([]);
   expect(JSON.parse(data!)).toMatchObject({
-    name: 'RAZODAZED26',
-    short_name: 'RAZODAZED26',
+    name: APP_NAME,
+    short_name: APP_NAME,
     lang: 'ca',
     display: 'standalone',
     start_url: '/',
@@ -136,13 +146,13 @@ test('after one visit the app opens and works with no network', async ({ page, c
 
   await tab(page, STREETS_TAB).click();
   await page.getByRole('link', { name: /^Sagunt, / }).click();
-  await expect(page.getByRole('heading', { name: 'Actes a Sagunt', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: streetHeading('Sagunt'), exact: true })).toBeVisible();
   await page.goBack();
   await openMapTab(page);
 
   // A street's own address, typed in, with the main page beneath it.
   await openPage(page, site.origin + '/carrer/' + encodeURIComponent('Plaça de la Farga'));
-  await expect(page.getByRole('heading', { name: 'Actes a Plaça de la Farga', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: streetHeading('Plaça de la Farga'), exact: true })).toBeVisible();
   await page.getByRole('button', { name: BACK }).click();
   await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
 });
@@ -261,15 +271,15 @@ test('offline, every address is answered with the page it has online', async ({ 
   await context.setOffline(true);
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
   for (const [address, shown] of [
-    ['/carrer/' + encodeURIComponent('Plaça de la Farga'), () => heading('Actes a Plaça de la Farga')],
+    ['/carrer/' + encodeURIComponent('Plaça de la Farga'), () => heading(streetHeading('Plaça de la Farga'))],
     // A street key of no street: rendered by the app, not pre-rendered.
-    ['/carrer/Enlloc', () => heading('Actes a Enlloc')],
+    ['/carrer/Enlloc', () => heading(streetHeading('Enlloc'))],
     // A street's map, pre-rendered; a map of no street is no page.
-    ['/mapa/' + encodeURIComponent('Plaça de la Farga'), () => heading('Plaça de la Farga al mapa')],
-    ['/mapa/Enlloc', () => heading('Aquesta pàgina no existeix')],
-    ['/unknown', () => heading('Aquesta pàgina no existeix')],
+    ['/mapa/' + encodeURIComponent('Plaça de la Farga'), () => heading(streetMapTitle('Plaça de la Farga'))],
+    ['/mapa/Enlloc', () => heading(NOT_FOUND_HEADING)],
+    ['/unknown', () => heading(NOT_FOUND_HEADING)],
     // A page's file name is no address of the app, offline as online.
-    ['/index.html', () => heading('Aquesta pàgina no existeix')],
+    ['/index.html', () => heading(NOT_FOUND_HEADING)],
     ['/', () => tab(page, EVENTS_TAB)],
   ] as const) {
     await openPage(page, site.origin + address);

@@ -12,11 +12,12 @@ import {
   BACK,
   EMPTY_RESULT_TEXT,
   EVENTS_TAB,
+  NOT_FOUND_HEADING,
   RADIO_LOGO_NAME,
   SEARCH_HINT,
   streamLaunch,
-  STREETS_TAB,
   streetHeading,
+  STREETS_TAB,
 } from './support/labels';
 import { collectLogLines, logSettled, stubOpener, takeOpenCalls } from './support/opener';
 
@@ -263,7 +264,7 @@ test('an address with no page of its own is rendered by the app without a warnin
     ['/carrer/Carrer que no hi és', 200],
   ] as const) {
     expect((await page.goto(address))?.status(), address).toBe(status);
-    await expect(page.getByRole('heading', { name: /^(Aquesta pàgina no existeix|Actes a Carrer que no hi és)$/ })).toBeVisible();
+    await expect(page.getByRole('heading', { name: address === '/unknown' ? NOT_FOUND_HEADING : streetHeading('Carrer que no hi és'), exact: true })).toBeVisible();
   }
   // The browser reports the not-found page's status as a failed load of the page itself; nothing else.
   expect(logged).toEqual(['error: Failed to load resource: the server responded with a status of 404 (Not Found)']);

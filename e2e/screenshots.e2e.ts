@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { openApp, tab } from './support/app';
 import { scaleFonts } from './support/fontScale';
-import { MAP_TAB, STREETS_TAB, TABS } from './support/labels';
+import { MAP_TAB, streetHeading, STREETS_TAB, TABS } from './support/labels';
 
 // Screens to look at by eye, written to screenshots/ (`npm run screenshots`);
 // the tests of what they show are elsewhere.
@@ -35,7 +35,7 @@ test('text at 200 %', async ({ page }) => {
   await tab(page, STREETS_TAB).click();
   await shoot('streets');
   await page.getByRole('link', { name: /^Vallespir de Dalt, / }).click();
-  await expect(page.getByRole('heading', { name: 'Actes a Vallespir de Dalt' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: streetHeading('Vallespir de Dalt') })).toBeVisible();
   await shoot('street');
   await page.goBack();
   await tab(page, MAP_TAB).click();

@@ -4,7 +4,16 @@ import { eventsAtKey, eventsPerStreetKey } from '../src/programme/programmeFigur
 import { streetPageTitle } from '../src/shell/pageTitles';
 import { openApp, openPage, tab } from './support/app';
 import { readCards } from './support/cards';
-import { APP_NAME, BACK, EMPTY_RESULT_TEXT, EVENTS_TAB, streamLaunch, STREETS_TAB } from './support/labels';
+import {
+  APP_NAME,
+  BACK,
+  EMPTY_RESULT_TEXT,
+  EVENTS_TAB,
+  streamLaunch,
+  streetCount,
+  streetHeading,
+  STREETS_TAB,
+} from './support/labels';
 
 async function openStreetsTab(page: Page) {
   await openApp(page);
@@ -18,7 +27,7 @@ function streetLink(page: Page, street: string) {
 
 async function expectStreetPage(page: Page, street: string) {
   await expect(page.getByRole('heading', { name: street, exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Actes a ' + street, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: streetHeading(street), exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: streamLaunch.buttonText })).toBeVisible();
 }
 
@@ -27,8 +36,8 @@ test('the streets tab lists the twelve keys with their counts, in order', async 
   const links = page.getByRole('link');
   await expect(links).toHaveCount(eventsPerStreetKey.length);
   const names = await links.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-  expect(names).toEqual(eventsPerStreetKey.map(([street, count]) => `${street}, ${count} actes programats`));
-  await expect(page.getByText(`${eventsAtKey('Sagunt')} actes programats`, { exact: true })).toBeVisible();
+  expect(names).toEqual(eventsPerStreetKey.map(([street, count]) => `${street}, ${streetCount(count)}`));
+  await expect(page.getByText(streetCount(eventsAtKey('Sagunt')), { exact: true })).toBeVisible();
   await page.screenshot({ path: 'screenshots/streets-412.png' });
 });
 

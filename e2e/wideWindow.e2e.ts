@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openApp, searchField, tab } from './support/app';
-import { MAP_TAB, STREETS_TAB } from './support/labels';
+import { streetCards } from './support/cards';
+import { MAP_TAB, streetHeading, STREETS_TAB } from './support/labels';
 import { mapViewer } from './support/map';
 
 const WIDTH = 1280;
@@ -39,15 +40,14 @@ test('in a wide window every page keeps a readable column in the middle', async 
   await page.screenshot({ path: 'screenshots/wide-events-1280.png' });
 
   await tab(page, STREETS_TAB).click();
-  const streets = page.getByRole('link', { name: / actes programats$/ });
-  await expectReadableColumn(page, streets);
+  await expectReadableColumn(page, streetCards(page));
 
   await tab(page, MAP_TAB).click();
   await expectReadableColumn(page, mapViewer(page));
 
   await tab(page, STREETS_TAB).click();
   await page.getByRole('link', { name: /^Sagunt, / }).click();
-  await expect(page.getByRole('heading', { name: 'Actes a Sagunt' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: streetHeading('Sagunt') })).toBeVisible();
   await expectReadableColumn(page, page.getByRole('listitem'));
   await page.screenshot({ path: 'screenshots/wide-street-1280.png' });
 });

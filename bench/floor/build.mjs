@@ -20,7 +20,8 @@ const projectRoot = resolve(here, '../..');
 const exported = {
   'src/programme/index.ts': ['allEvents', 'matchesFilters', 'eventsAtStreet', 'ALL'],
   'src/events/eventSubtitles.ts': ['eventListSubtitle', 'streetDetailSubtitle'],
-  'src/events/eventListTexts.ts': ['EMPTY_RESULT_TEXT', 'SEARCH_FIELD_NAME'],
+  'src/events/eventListTexts.ts': ['EMPTY_RESULT_TEXT', 'SEARCH_FIELD_NAME', 'dayFieldName'],
+  'src/map/mapTexts.ts': ['MAP_NAME'],
   'src/shell/mainTabs.ts': ['mainTabs'],
 };
 

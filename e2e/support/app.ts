@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { EVENTS_TAB, MAP_TAB, SEARCH_FIELD_NAME, STREETS_TAB } from './labels';
+import { dayFieldName, EVENTS_TAB, MAP_TAB, SEARCH_FIELD_NAME, STREETS_TAB } from './labels';
 
 /** Opens the app and waits for the first screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
@@ -41,7 +41,7 @@ export function chip(page: Page, name: string): Locator {
 
 /** The field that names the chosen day and opens the day menu. */
 export function dayField(page: Page): Locator {
-  return page.getByRole('button', { name: /^Dia: / });
+  return page.getByRole('button', { name: new RegExp('^' + dayFieldName('')) });
 }
 
 /** Any entry of the open day menu, for reading them all from the DOM. */
@@ -54,7 +54,7 @@ export function dayEntry(page: Page, day: string): Locator {
 export async function chooseDay(page: Page, day: string): Promise<void> {
   await dayField(page).click();
   await dayEntry(page, day).click();
-  await expect(page.getByRole('button', { name: `Dia: ${day}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: dayFieldName(day) })).toBeVisible();
 }
 
 export function searchField(page: Page): Locator {

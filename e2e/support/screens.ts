@@ -2,10 +2,22 @@
 // what its landmarks should be, for the tests that check every screen alike.
 import { expect, type Page } from '@playwright/test';
 
+import { ALL } from '../../src/programme';
 import { eventsPerStreetKey } from '../../src/programme/programmeFigures';
 import { chip, chooseDay, dayEntry, openPage, tab } from './app';
 import { streetCards } from './cards';
-import { APP_LOGO_NAME, EMPTY_RESULT_TEXT, MAP_HEADING, MAP_NAME, MAP_TAB, RADIO_LOGO_NAME, STREETS_TAB } from './labels';
+import {
+  APP_LOGO_NAME,
+  dayFieldName,
+  EMPTY_RESULT_TEXT,
+  MAP_HEADING,
+  MAP_NAME,
+  MAP_TAB,
+  NOT_FOUND_HEADING,
+  RADIO_LOGO_NAME,
+  streetHeading,
+  STREETS_TAB,
+} from './labels';
 
 export interface Screen {
   name: string;
@@ -33,7 +45,7 @@ export const screens: Screen[] = [
   {
     name: 'the day menu open',
     reach: async (page) => {
-      await page.getByRole('button', { name: 'Dia: Tots' }).click();
+      await page.getByRole('button', { name: dayFieldName(ALL) }).click();
       await expect(dayEntry(page, 'Dijous 27')).toBeVisible();
     },
     ...onMainPage,
@@ -62,7 +74,7 @@ export const screens: Screen[] = [
     reach: async (page) => {
       await tab(page, STREETS_TAB).click();
       await page.getByRole('link', { name: /^Sagunt, / }).click();
-      await expect(page.getByRole('heading', { name: 'Actes a Sagunt', level: 2 })).toBeVisible();
+      await expect(page.getByRole('heading', { name: streetHeading('Sagunt'), level: 2 })).toBeVisible();
     },
     images: [RADIO_LOGO_NAME],
     h1: 'Sagunt',
@@ -72,7 +84,7 @@ export const screens: Screen[] = [
     name: 'the page for an unknown address',
     reach: async (page) => {
       await openPage(page, '/unknown');
-      await expect(page.getByRole('heading', { name: 'Aquesta pàgina no existeix', level: 2 })).toBeVisible();
+      await expect(page.getByRole('heading', { name: NOT_FOUND_HEADING, level: 2 })).toBeVisible();
     },
     images: [],
     h1: APP_LOGO_NAME,

@@ -1,6 +1,7 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { NO_SCRIPT_TEXT } from '../shell/shellTexts';
 import { keepTapBeforeStart, keptTapStyle } from '../ui/tapBeforeStart';
 import { appTheme } from '../ui/theme';
 
@@ -39,7 +40,7 @@ export default function Root({ children }: PropsWithChildren) {
         <style id="kept-tap" dangerouslySetInnerHTML={{ __html: keptTapStyle }} />
       </head>
       <body>
-        <noscript>Cal activar el JavaScript per fer servir aquesta aplicació.</noscript>
+        <noscript>{NO_SCRIPT_TEXT}</noscript>
         {children}
       </body>
     </html>

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { dayLabels } from '../programme';
 import { DayDropdown } from './DayDropdown';
+import { dayFieldName } from './eventListTexts';
 
 // Host views under Jest measure nothing; here each says it is the field at the event list's place.
 const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
@@ -42,7 +43,7 @@ function renderDropdown() {
   return onSelect;
 }
 
-const field = (day: string) => screen.getByRole('button', { name: `Dia: ${day}` });
+const field = (day: string) => screen.getByRole('button', { name: dayFieldName(day) });
 const entries = () => screen.queryAllByRole('menuitem');
 
 const checkedDays = (shown: ReturnType<typeof screen.getAllByRole>) =>

@@ -7,6 +7,7 @@ import SvgIcon from '../ui/SvgIcon';
 import { useAppTheme } from '../ui/theme';
 import { radii, spacing } from '../ui/tokens';
 import { DayMenu, menuContentHeight } from './DayMenu';
+import { DAY_LABEL, dayFieldName } from './eventListTexts';
 import { placeMenu, type Box, type MenuPlacement } from './menuPlacement';
 import { focusView, useMenuKeyboard } from './useMenuKeyboard';
 
@@ -18,7 +19,6 @@ interface DayDropdownProps {
   area: RefObject<View | null>;
 }
 
-const DAY_LABEL = 'Dia';
 /** The label's line, centred on the field's top border, reaches this far above it. */
 const LABEL_LINE = 12;
 const LABEL_OVERHANG = LABEL_LINE / 2;
@@ -98,7 +98,7 @@ export const DayDropdown = memo(function DayDropdown({ days, selectedDay, onSele
           ref={field}
           onPress={() => setOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={`${DAY_LABEL}: ${selectedDay}`}
+          accessibilityLabel={dayFieldName(selectedDay)}
           accessibilityState={{ expanded: open }}
           aria-expanded={open}
           {...(Platform.OS === 'web' ? { 'aria-haspopup': 'menu' } : null)}

@@ -6,7 +6,7 @@ import type { Event } from '../programme';
 import { readableColumn, spacing } from '../ui/tokens';
 import { useEventHandler } from '../ui/useEventHandler';
 import { EventCard } from './EventCard';
-import { EMPTY_RESULT_TEXT } from './eventListTexts';
+import { EMPTY_RESULT_TEXT, EVENT_LIST_NAME, resultCount } from './eventListTexts';
 import { reportMovedCells, useCellLayout } from './useCellLayout';
 
 /** A request to bring an event's card to the top of the list; each tap makes a new one. */
@@ -60,7 +60,7 @@ export const EventList = memo(function EventList({ events, subtitleOf, endSpace 
               onContentSizeChange={reportMovedCells}
               keyExtractor={slotKey}
               role="list"
-              accessibilityLabel="Actes"
+              accessibilityLabel={EVENT_LIST_NAME}
               // Reachable from the keyboard, so it can be scrolled without a pointer.
               focusable
               CellRendererComponent={ListItemCell}
@@ -210,11 +210,6 @@ function ListItemCell({ index, children, onLayout, ...cell }: CellRendererProps<
       {children}
     </View>
   );
-}
-
-/** "384 actes", "1 acte". */
-function resultCount(count: number): string {
-  return count === 1 ? '1 acte' : `${count} actes`;
 }
 
 /**

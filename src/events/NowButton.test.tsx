@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { allEvents, eventsMatchingFilters, nowOrNext, ALL } from '../programme';
 import { appTheme } from '../ui/theme';
 import { EventListPage } from './EventListPage';
-import { NOTHING_LEFT_TEXT, NOW_BUTTON_TEXT } from './eventListTexts';
+import { dayFieldName, NOTHING_LEFT_TEXT, NOW_BUTTON_TEXT } from './eventListTexts';
 
 function openPageAt(iso: string) {
   jest.useFakeTimers({ now: Date.parse(iso) });
@@ -18,7 +18,7 @@ function openPageAt(iso: string) {
 afterEach(() => jest.useRealTimers());
 
 const nowButton = () => screen.queryByRole('button', { name: NOW_BUTTON_TEXT });
-const dayField = (day: string) => screen.getByRole('button', { name: `Dia: ${day}` });
+const dayField = (day: string) => screen.getByRole('button', { name: dayFieldName(day) });
 
 test.each([
   ['an evening, every category', '2026-08-26T22:10+02:00', ALL],

@@ -9,4 +9,12 @@ export const SEARCH_HINT = 'Cerca acte, concert o carrer...';
 export const NOW_BUTTON_TEXT = 'Ara';
 
 /** Told when nothing that passes the category and the text is on now or still to come. */
-export const NOTHING_LEFT_TEXT = 'No queden actes amb aquests filtres';
+export const NOTHING_LEFT_TEXT = 'No queden més actes amb aquests filtres.';
+
+/** The day field's label, and its name with the chosen day: "Dia: Dissabte 29". */
+export const DAY_LABEL = 'Dia';
+export const dayFieldName = (day: string) => `${DAY_LABEL}: ${day}`;
+
+/** The list's name, and the count it announces: "384 actes", "1 acte". */
+export const EVENT_LIST_NAME = 'Actes';
+export const resultCount = (count: number) => (count === 1 ? '1 acte' : `${count} actes`);

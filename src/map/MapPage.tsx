@@ -6,6 +6,7 @@ import { PageHeading } from '../ui/PageHeading';
 import { readableColumn, spacing } from '../ui/tokens';
 import { launchExternal } from '../radio/launchExternal';
 import { webLaunch } from '../radio/radioLaunches';
+import { MAP_HEADING } from './mapTexts';
 import { OfficialMap } from './OfficialMap';
 import { onStreetName, StreetNameControls } from './StreetNameControls';
 import { WhenShown } from './WhenShown';
@@ -24,7 +25,7 @@ interface MapPageProps {
 export function MapPage({ streetHref }: MapPageProps) {
   return (
     <View style={styles.page}>
-      <PageHeading>Mapa Oficial de Carrers Guarnits</PageHeading>
+      <PageHeading>{MAP_HEADING}</PageHeading>
       <ZoomPanViewer testID="map-viewer" pressTargetAt={onStreetName}>
         <WhenShown>
           <OfficialMap />
@@ -35,7 +36,7 @@ export function MapPage({ streetHref }: MapPageProps) {
         mode="outlined"
         icon="web"
         style={styles.button}
-        accessibilityLabel={`${webLaunch.buttonText}: obre el web d'Ona Vellira`}
+        accessibilityLabel={webLaunch.buttonName}
         // A 48-unit touch target, as the banner's button, within the margins.
         hitSlop={{ top: 4, bottom: 4 }}
         // Started, not awaited: a failing opener goes to the unhandled-rejection handler.

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { BundledImage } from '../ui/BundledImage';
+import { MAP_MISSING_TEXT, MAP_NAME } from './mapTexts';
 
 /** Our map of the decorated streets, filling the viewer, or its error text in its place. */
 export function OfficialMap() {
@@ -9,10 +10,10 @@ export function OfficialMap() {
     <BundledImage
       source={require('../../assets/mapa_vellira.png')}
       size="fill"
-      accessibilityLabel="Mapa dels carrers guarnits"
+      accessibilityLabel={MAP_NAME}
       fallback={
         <View style={styles.missing}>
-          <Text>Error: No s&apos;ha trobat mapa_vellira.png</Text>
+          <Text>{MAP_MISSING_TEXT}</Text>
         </View>
       }
     />

@@ -8,7 +8,7 @@ import SvgIcon from '../ui/SvgIcon';
 import { useAppTheme } from '../ui/theme';
 import { centredOn, STREET_ZOOM, type ViewerSize } from './mapTransform';
 import { OfficialMap } from './OfficialMap';
-import { streetMapTitle } from './streetMapTitle';
+import { streetMapTitle, streetMarkName } from './mapTexts';
 import { contentPoint, labelBox } from './streetTargets';
 import { useViewer, ZoomPanViewer } from './ZoomPanViewer';
 
@@ -58,7 +58,7 @@ function StreetMark({ streetName, place }: StreetMapPageProps) {
   return (
     <Animated.View
       role="img"
-      aria-label={`${streetName}, marcat al mapa`}
+      aria-label={streetMarkName(streetName)}
       style={[styles.ring, { borderColor: colors.accent }, ring]}
     >
       <View style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: colors.accent }]} />

@@ -4,9 +4,11 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { PaperProvider } from 'react-native-paper';
 
 import { countAtStreet, mapArea, placedStreets, streetPlace } from '../programme';
+import { eventsAtKey } from '../programme/programmeFigures';
 import { appTheme } from '../ui/theme';
 import { effectiveMinScale, MAX_SCALE } from './mapTransform';
 import { MapPage } from './MapPage';
+import { streetNameLinkName } from './mapTexts';
 import { onStreetName } from './StreetNameControls';
 import { labelBox, targetBox, targetLimits } from './streetTargets';
 
@@ -50,20 +52,20 @@ function pressEvent() {
 test('each street name is a link named with its key and its count, in reading order', async () => {
   await renderMap();
   const names = screen.getAllByRole('link').map((link) => link.props.accessibilityLabel);
-  expect(names).toEqual(placedStreets().map((key) => `${key}, ${countAtStreet(key)} actes`));
-  expect(names).toContain('Sagunt, 36 actes');
+  expect(names).toEqual(placedStreets().map((key) => streetNameLinkName(key, countAtStreet(key))));
+  expect(names).toContain(streetNameLinkName('Sagunt', eventsAtKey('Sagunt')));
 });
 
 test('a press on a name opens its street', async () => {
   const result = await renderMap();
-  fireEvent.press(screen.getByRole('link', { name: 'Plaça de la Farga, 34 actes' }), pressEvent());
+  fireEvent.press(screen.getByRole('link', { name: streetNameLinkName('Plaça de la Farga', eventsAtKey('Plaça de la Farga')) }), pressEvent());
   expect(result.getPathname()).toBe('/carrer/Plaça de la Farga');
 });
 
 test('a press ending a drag opens nothing', async () => {
   const result = await renderMap();
   fireGestureHandler(getByGestureTestId('map-pan'), [{ translationX: 0 }, { translationX: 40 }, { translationX: 80 }]);
-  fireEvent.press(screen.getByRole('link', { name: 'Sagunt, 36 actes' }), pressEvent());
+  fireEvent.press(screen.getByRole('link', { name: streetNameLinkName('Sagunt', eventsAtKey('Sagunt')) }), pressEvent());
   expect(result.getPathname()).toBe('/');
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { countAtStreet, mapArea, placedStreets, streetPlace, type StreetPlace } from '../programme';
+import { streetNameLinkName } from './mapTexts';
 import { effectiveMinScale, type ViewerPoint, type ViewerSize } from './mapTransform';
 import { NameTarget } from './NameTarget';
 import { labelBox, onTarget, targetBox, targetLimits, type Box } from './streetTargets';
@@ -87,7 +88,7 @@ function StreetNameControl({ street, index, limits, href }: StreetNameControlPro
       <Link href={href} asChild>
         <NameTarget
           style={StyleSheet.absoluteFill}
-          accessibilityLabel={`${street}, ${countAtStreet(street)} actes`}
+          accessibilityLabel={streetNameLinkName(street, countAtStreet(street))}
           onPress={onPress}
         />
       </Link>

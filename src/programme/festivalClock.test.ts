@@ -87,7 +87,7 @@ test.each([
 
 test('an event just beginning is next; one an hour and a minute in is not on now', () => {
   const events = eventsAtStreet('Sagunt');
-  const cumbia = events.find((event) => event.day === 'Dimecres 26' && event.time === '23:00')!;
+  const cumbia = events.find((event) => event.title === 'Cúmbia amb Els Papagais (Sagunt)')!;
   expect(nextFrom(eventStart(cumbia), events)).toBe(cumbia);
   expect(nowOrNext(eventStart(cumbia) + 61 * 60_000, events)).not.toBe(cumbia);
 });

@@ -233,10 +233,72 @@ describe('the nights read as a printed programme', () => {
     ['the same DJ twice in a night', night, djName],
     ['two decade parties in a night', night, (t) => (isDecadeParty(t) ? 'decade party' : undefined)],
     ['two "Nit de …" in a street\'s night', streetNight, (t) => (t.startsWith('Nit ') ? 'Nit' : undefined)],
-    ['two acts billed as following another in a street\'s night', streetNight, (t) =>
+    ['two acts billed as following another in a night', night, (t) =>
       /\b(en acabar|després d)/.test(t) ? 'follows' : undefined],
   ])('never %s', (_, groupOf, labelOf) => {
     expect(clashes(groupOf, labelOf)).toEqual([]);
+  });
+
+  const minutesInto = (time: string) => {
+    const [hours = 0, minutes = 0] = time.split(':').map(Number);
+    return (isSmallHours(time) ? 24 * 60 : 0) + hours * 60 + minutes;
+  };
+
+  // What a reader takes a title for.
+  const isBand = (e: Event) => e.category === 'Ball' && /^Concert\b| amb (?!DJ\b)|^Grups joves/.test(e.title);
+  // A vermouth, a tasting or a chocolate is dropped in on, not sat down to.
+  const isMeal = (e: Event) => e.category === 'Menjar' && !/^(Vermut|Tast|Xocolatada) /.test(e.title);
+  const isDjOrParty = (e: Event) =>
+    e.category === 'Ball' && /\bDJs?\b|^(Festa|Sessió|Discomòbil|Silent disco|Música disco) /.test(e.title);
+  /** "Grups joves (II): …" is a part of the show "Grups joves". */
+  const showOf = (title: string) => /^(.+) \([IVX]+\)/.exec(title)?.[1];
+  const partsOfOneShow = (a: Event, b: Event) => showOf(a.title) !== undefined && showOf(a.title) === showOf(b.title);
+
+  /**
+   * A band or a meal needs an hour before the next act on its street, and the
+   * bands play before the DJs and the parties. What breaks either, night by night.
+   */
+  function crowdedStreets(rows: readonly Event[]): string[] {
+    const nights: Record<string, Event[]> = {};
+    for (const e of rows) (nights[streetNight(e)] ??= []).push(e);
+    return Object.values(nights).flatMap((acts) =>
+      acts.flatMap((act, i) => {
+        const faults: string[] = [];
+        const next = acts[i + 1];
+        if (next && (isBand(act) || isMeal(act)) && !partsOfOneShow(act, next)) {
+          const room = minutesInto(next.time) - minutesInto(act.time);
+          if (room < 60) faults.push(`${act.position} ${act.title}: ${next.position} ${next.title} ${room} min later`);
+        }
+        const before = isBand(act) ? acts.slice(0, i).find(isDjOrParty) : undefined;
+        if (before) faults.push(`${act.position} ${act.title}: after ${before.position} ${before.title}`);
+        return faults;
+      }),
+    );
+  }
+
+  test('a band or a meal has an hour before the next act on its street; no band plays after a DJ or a party', () => {
+    expect(crowdedStreets(events)).toEqual([]);
+  });
+
+  test('the street check finds a short set, a band after a party, and spares the parts of one show', () => {
+    const act = (position: number, title: string, location: string, time: string, category = 'Ball'): Event =>
+      ({ title, location, day: 'Dijous 27', time, category, position });
+    const rows = [
+      act(1, 'Vermut musical', 'Sagunt', '12:00', 'Menjar'),
+      act(2, 'Cercavila (Sagunt)', 'Sagunt', '12:30', 'Tradicional'),
+      act(3, 'Sopar popular', 'Papin', '21:00', 'Menjar'),
+      act(4, 'Concert de rock', 'Papin', '21:30'),
+      act(5, 'Grups joves (I): Els Uns', 'Sagunt', '22:00'),
+      act(6, 'Festa dels 80', 'Papin', '22:15'),
+      act(7, 'Grups joves (II): Els Altres', 'Sagunt', '22:30'),
+      act(8, 'DJ Pep', 'Sagunt', '23:30'),
+      act(9, 'Rock amb Els Tres', 'Papin', '00:00'),
+    ];
+    expect(crowdedStreets(rows)).toEqual([
+      '3 Sopar popular: 4 Concert de rock 30 min later',
+      '4 Concert de rock: 6 Festa dels 80 45 min later',
+      '9 Rock amb Els Tres: after 6 Festa dels 80',
+    ]);
   });
 
   test('no DJ shares a root with a band or another title', () => {

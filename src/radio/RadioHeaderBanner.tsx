@@ -10,7 +10,7 @@ import { useAppTheme } from '../ui/theme';
 import { spacing } from '../ui/tokens';
 import { useWindowLayout } from '../ui/useWindowLayout';
 import { launchExternal } from './launchExternal';
-import { streamLaunch } from './radioLaunches';
+import { BANNER_INVITATION, RADIO_NAME, streamLaunch } from './radioLaunches';
 
 function _launchRadioStream(): Promise<void> {
   return launchExternal(streamLaunch.address, streamLaunch.failureText);
@@ -27,13 +27,13 @@ export const RadioHeaderBanner = memo(function RadioHeaderBanner() {
   return (
     <View style={[styles.band, oneRow && styles.oneRow, { backgroundColor: colors.banner }]}>
       <View style={styles.row}>
-        <Text style={[styles.invitation, { color: colors.invitation }]}>ESCOLTA LA FESTA A </Text>
+        <Text style={[styles.invitation, { color: colors.invitation }]}>{BANNER_INVITATION}</Text>
         <BundledImage
           source={require('../../assets/logo_ona.png')}
           size={{ height: 30 }}
-          accessibilityLabel="Ona Vellira"
+          accessibilityLabel={RADIO_NAME}
           fallback={
-            <SvgIcon name="radio" size={30} color={colors.accent} accessibilityLabel="Ona Vellira" />
+            <SvgIcon name="radio" size={30} color={colors.accent} accessibilityLabel={RADIO_NAME} />
           }
         />
       </View>
@@ -42,7 +42,7 @@ export const RadioHeaderBanner = memo(function RadioHeaderBanner() {
         icon={({ color }) => <SvgIcon name="play" size={20} color={color} />}
         labelStyle={styles.buttonLabel}
         style={[styles.button, oneRow && styles.buttonInRow]}
-        accessibilityLabel={`${streamLaunch.buttonText}: obre l'emissió d'Ona Vellira`}
+        accessibilityLabel={streamLaunch.buttonName}
         hitSlop={{ top: 4, bottom: 4 }}
         // Started, not awaited: a failing opener goes to the unhandled-rejection handler.
         onPress={() => void _launchRadioStream()}

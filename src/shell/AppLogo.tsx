@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { BundledImage } from '../ui/BundledImage';
 import { useAppTheme } from '../ui/theme';
-
-const APP_TITLE = 'RAZODAZED26';
+import { appName } from './pageTitles';
+import { APP_LOGO_NAME } from './shellTexts';
 
 /** The festival logo, 45 high, the main page's heading; the app's name in its place if it cannot load. */
 export function AppLogo({ ref }: { ref?: Ref<View> }) {
@@ -16,10 +16,10 @@ export function AppLogo({ ref }: { ref?: Ref<View> }) {
       source={require('../../assets/app_logo.png')}
       size={{ height: 45 }}
       accessibilityRole="header"
-      accessibilityLabel="Festa Major Vellira 26"
+      accessibilityLabel={APP_LOGO_NAME}
       fallback={
         <View ref={ref} accessible role="heading" aria-level={1}>
-          <Text style={[styles.fallback, { color: colors.onAccent }]}>{APP_TITLE}</Text>
+          <Text style={[styles.fallback, { color: colors.onAccent }]}>{appName}</Text>
         </View>
       }
     />

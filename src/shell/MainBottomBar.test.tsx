@@ -42,9 +42,7 @@ describe.each<[string, (props: MainTabListProps) => React.JSX.Element]>([
 
   test('every tap reports its position, the selected tab too', () => {
     const onTabPress = renderTabs(1);
-    fireEvent.press(screen.getByRole('tab', { name: 'Carrers (11+Castellers)' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Mapa Carrers' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Esdeveniments' }));
+    for (const index of [1, 2, 0]) fireEvent.press(screen.getByRole('tab', { name: mainTabs[index]!.title }));
     expect(onTabPress.mock.calls).toEqual([[1], [2], [0]]);
   });
 });

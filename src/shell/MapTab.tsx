@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { MAP_LOADING_NAME } from '../map/mapTexts';
 import { streetHref } from '../streets/streetRoute';
 import { useAppTheme } from '../ui/theme';
 import type { NextIdle } from './preloadWhenIdle';
@@ -41,7 +42,7 @@ export function MapLoading() {
   const { colors } = useAppTheme();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Carregant el mapa" />
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel={MAP_LOADING_NAME} />
     </View>
   );
 }

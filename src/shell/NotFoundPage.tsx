@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppLogo } from './AppLogo';
+import { BACK_TO_PROGRAMME, NOT_FOUND_EXPLANATION, NOT_FOUND_HEADING } from './shellTexts';
 import { AccentLinkButton } from '../ui/AccentLinkButton';
 import { PageShell } from '../ui/PageShell';
 import { useAppTheme } from '../ui/theme';
@@ -18,14 +19,12 @@ export function NotFoundPage() {
       <View style={styles.body}>
         {/* The logo in the bar is the screen's one h1, as on the main page. */}
         <Text role="heading" aria-level={2} style={[styles.heading, { color: colors.accent }]}>
-          Aquesta pàgina no existeix
+          {NOT_FOUND_HEADING}
         </Text>
-        <Text style={styles.explanation}>
-          {"Potser l'adreça està mal escrita o l'enllaç és antic."}
-        </Text>
+        <Text style={styles.explanation}>{NOT_FOUND_EXPLANATION}</Text>
         {/* The programme lies beneath; popping to it with no params keeps its address "/". */}
         <Link href="/" dismissTo asChild>
-          <AccentLinkButton>Torna al programa</AccentLinkButton>
+          <AccentLinkButton>{BACK_TO_PROGRAMME}</AccentLinkButton>
         </Link>
       </View>
     </PageShell>

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 
 import type { StreetMapPage } from '../map/StreetMapPage';
-import { streetMapTitle } from '../map/streetMapTitle';
+import { streetMapTitle } from '../map/mapTexts';
 import { PushedPageShell } from '../ui/PushedPageShell';
 import { loadMapPage, MapLoading } from './MapTab';
 

@@ -4,10 +4,14 @@ import { Image, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { MapPage } from '../map/MapPage';
+import { MAP_HEADING, MAP_MISSING_TEXT, MAP_NAME } from '../map/mapTexts';
 import { streetHref } from '../streets/streetRoute';
 import { RadioHeaderBanner } from '../radio/RadioHeaderBanner';
+import { RADIO_NAME, streamLaunch, webLaunch } from '../radio/radioLaunches';
 import { appTheme } from '../ui/theme';
 import { AppLogo } from './AppLogo';
+import { appName } from './pageTitles';
+import { APP_LOGO_NAME } from './shellTexts';
 
 const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style);
 
@@ -29,11 +33,11 @@ const cases: ImageCase[] = [
     image: 'the festival logo',
     element: <AppLogo />,
     role: 'heading',
-    name: 'Festa Major Vellira 26',
+    name: APP_LOGO_NAME,
     box: { height: 45 },
     fallback: () => {
-      expect(screen.getByRole('heading', { name: 'RAZODAZED26' })).toBeTruthy();
-      expect(styleOf(screen.getByText('RAZODAZED26'))).toMatchObject({
+      expect(screen.getByRole('heading', { name: appName })).toBeTruthy();
+      expect(styleOf(screen.getByText(appName))).toMatchObject({
         fontSize: 18,
         fontWeight: 'bold',
         color: '#FFFFFF',
@@ -44,26 +48,26 @@ const cases: ImageCase[] = [
     image: 'the radio logo',
     element: <RadioHeaderBanner />,
     role: 'img',
-    name: 'Ona Vellira',
+    name: RADIO_NAME,
     box: { height: 30 },
     fallback: () => {
       const icon = screen.UNSAFE_getByProps({ name: 'radio' });
-      expect(icon.props).toMatchObject({ size: 30, color: '#E65100', accessibilityLabel: 'Ona Vellira' });
-      expect(screen.getAllByLabelText('Ona Vellira')).toHaveLength(1);
+      expect(icon.props).toMatchObject({ size: 30, color: '#E65100', accessibilityLabel: RADIO_NAME });
+      expect(screen.getAllByLabelText(RADIO_NAME)).toHaveLength(1);
       // The button beside it is untouched.
-      expect(screen.getByRole('button', { name: /^Escolta Ràdio en Directe/ })).toBeTruthy();
+      expect(screen.getByRole('button', { name: streamLaunch.buttonName })).toBeTruthy();
     },
   },
   {
     image: 'the map',
     element: <MapPage streetHref={streetHref} />,
     role: 'img',
-    name: 'Mapa dels carrers guarnits',
+    name: MAP_NAME,
     box: { width: '100%', height: '100%' },
     fallback: () => {
-      expect(screen.getByText("Error: No s'ha trobat mapa_vellira.png")).toBeTruthy();
-      expect(screen.getByRole('heading', { name: 'Mapa Oficial de Carrers Guarnits' })).toBeTruthy();
-      expect(screen.getByRole('button', { name: /^Visita la web de la Ràdio/ })).toBeTruthy();
+      expect(screen.getByText(MAP_MISSING_TEXT)).toBeTruthy();
+      expect(screen.getByRole('heading', { name: MAP_HEADING })).toBeTruthy();
+      expect(screen.getByRole('button', { name: webLaunch.buttonName })).toBeTruthy();
     },
     // The map's names come a frame after it.
     complete: () => screen.findAllByRole('link'),

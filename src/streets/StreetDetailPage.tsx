@@ -11,7 +11,7 @@ import { EventList, type ScrollTarget } from '../events/EventList';
 import { streetDetailSubtitle } from '../events/eventSubtitles';
 import { NOW_BUTTON_BAND, NowButton } from '../events/NowButton';
 import { StreetMapLink } from './StreetMapLink';
-import { nothingLeftAt } from './streetTexts';
+import { NOTHING_LEFT_HERE, streetHeading } from './streetTexts';
 
 interface StreetDetailPageProps {
   streetName: string;
@@ -30,7 +30,7 @@ export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
   return (
     <PushedPageShell title={streetName}>
       {radioHeaderBanner}
-      <PageHeading style={styles.heading}>{'Actes a ' + streetName}</PageHeading>
+      <PageHeading style={styles.heading}>{streetHeading(streetName)}</PageHeading>
       <StreetMapLink streetName={streetName} />
       <EventList
         events={events}
@@ -38,7 +38,7 @@ export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
         endSpace={festivalOn ? NOW_BUTTON_BAND : 0}
         scrollTarget={scrollTarget}
       />
-      {festivalOn && events.length > 0 ? <NowButton onNow={onNow} nothingLeft={nothingLeftAt(streetName)} /> : null}
+      {festivalOn && events.length > 0 ? <NowButton onNow={onNow} nothingLeft={NOTHING_LEFT_HERE} /> : null}
     </PushedPageShell>
   );
 }

@@ -6,8 +6,9 @@ import SvgIcon from '../ui/SvgIcon';
 import { useAppTheme } from '../ui/theme';
 import { spacing } from '../ui/tokens';
 import { streetMapHref } from './streetRoute';
+import { STREET_MAP_LINK_TEXT, streetMapLinkName } from './streetTexts';
 
-/** "Veure al mapa": opens our map centred on the street; nothing for a key the map does not show. */
+/** "Mostra al mapa": opens our map centred on the street; nothing for a key the map does not show. */
 export function StreetMapLink({ streetName }: { streetName: string }) {
   const { colors, fonts } = useAppTheme();
   const href = streetMapHref(streetName);
@@ -15,13 +16,13 @@ export function StreetMapLink({ streetName }: { streetName: string }) {
   return (
     <Link href={href} asChild>
       <Pressable
-        accessibilityLabel={`Veure ${streetName} al mapa`}
+        accessibilityLabel={streetMapLinkName(streetName)}
         // 40 high as an MD3 text button, with a 48-unit touch target.
         hitSlop={{ top: 4, bottom: 4 }}
         style={styles.link}
       >
         <SvgIcon name="map" size={18} color={colors.accent} />
-        <Text style={[fonts.labelLarge, { color: colors.accent }]}>Veure al mapa</Text>
+        <Text style={[fonts.labelLarge, { color: colors.accent }]}>{STREET_MAP_LINK_TEXT}</Text>
       </Pressable>
     </Link>
   );

@@ -8,7 +8,7 @@ import { useAppTheme } from '../ui/theme';
 import { radii, readableColumn, spacing } from '../ui/tokens';
 import { useFestivalNow } from '../ui/useFestivalNow';
 import { streetHref } from './streetRoute';
-import { nextEventLine } from './streetTexts';
+import { nextEventLine, streetCount } from './streetTexts';
 
 interface StreetsListPageProps {
   streets: readonly string[];
@@ -54,7 +54,7 @@ interface LinkedProps {
  */
 function StreetCard({ street, now, href, onPress, onClick }: { street: string; now: number | undefined } & LinkedProps) {
   const { colors } = useAppTheme();
-  const count = `${countAtStreet(street)} actes programats`;
+  const count = streetCount(countAtStreet(street));
   const next = comingNext(street, now);
   const subtitle = next === undefined ? count : `${count}\n${next}`;
   return (

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from './theme';
+import { BACK_TEXT } from './uiTexts';
 
 interface AccentAppBarProps {
   /** The page's h1: the festival logo, or the pushed page's own title text. */
@@ -23,7 +24,7 @@ export const AccentAppBar = memo(function AccentAppBar({ title, onBack }: Accent
       style={{ backgroundColor: colors.accent }}
     >
       {onBack === undefined ? null : (
-        <Appbar.BackAction color={colors.onAccent} accessibilityLabel="Enrere" onPress={onBack} />
+        <Appbar.BackAction color={colors.onAccent} accessibilityLabel={BACK_TEXT} onPress={onBack} />
       )}
       <Appbar.Content title={title} />
     </Appbar.Header>

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { ALL, allEvents, matchesFilters } from '../../../src/programme';
 import { listCard, withCardReader, type CardText } from '../cards';
-import { EMPTY_RESULT_TEXT, SEARCH_FIELD_NAME } from '../labels';
+import { dayFieldName, EMPTY_RESULT_TEXT, SEARCH_FIELD_NAME } from '../labels';
 
 // The protocol turns a lone surrogate into U+FFFD, so texts cross it as code units.
 export const toUnits = (text: string) => Array.from({ length: text.length }, (_, i) => text.charCodeAt(i));
@@ -40,7 +40,7 @@ export interface Shown {
 export async function readShown(page: Page, frames: number): Promise<Shown> {
   return withCardReader(
     page,
-    async (readCard, [emptyText, searchFieldName, frames]) => {
+    async (readCard, [emptyText, searchFieldName, dayPrefix, frames]) => {
       for (let i = 0; i < frames; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
       const shown = (node: Element) => (node as HTMLElement).checkVisibility();
       const input = Array.from(
@@ -50,9 +50,9 @@ export async function readShown(page: Page, frames: number): Promise<Shown> {
       const pressed = Array.from(document.querySelectorAll('[aria-pressed="true"]'))
         .filter(shown)
         .map((node) => node.getAttribute('aria-label') ?? '');
-      const days = Array.from(document.querySelectorAll('[aria-label^="Dia: "]'))
+      const days = Array.from(document.querySelectorAll(`[aria-label^="${dayPrefix}"]`))
         .filter(shown)
-        .map((node) => (node.getAttribute('aria-label') ?? '').slice('Dia: '.length));
+        .map((node) => (node.getAttribute('aria-label') ?? '').slice(dayPrefix.length));
       const lists = Array.from(document.querySelectorAll<HTMLElement>('[role="list"]')).filter(shown);
       const empty = Array.from(document.querySelectorAll('[dir="auto"]')).some(
         (node) => node.children.length === 0 && node.textContent === emptyText && shown(node),
@@ -68,7 +68,7 @@ export async function readShown(page: Page, frames: number): Promise<Shown> {
       }
       return { query, pressed, days, empty, lists: lists.length, setSize, scrollTop: list?.scrollTop ?? 0, items };
     },
-    [EMPTY_RESULT_TEXT, SEARCH_FIELD_NAME, frames] as const,
+    [EMPTY_RESULT_TEXT, SEARCH_FIELD_NAME, dayFieldName(''), frames] as const,
   );
 }
 

@@ -8,7 +8,7 @@ import { TAP_SLOP } from '../../../src/map/pressGuard';
 import { categoryLabels, dayLabels, eventsAtStreet, streetNames } from '../../../src/programme';
 import { DAY_ENTRY, dayEntry, dayField, searchField, tab } from '../app';
 import { readCards, readEnds, streetCard, type CardText } from '../cards';
-import { BACK, streamLaunch, streetHeading, TABS, webLaunch, type RadioLaunch } from '../labels';
+import { BACK, type RadioLaunch, streamLaunch, streetCount, streetHeading, TABS, webLaunch } from '../labels';
 import { mapLoaded, mapViewer, settledMap, type Box } from '../map';
 import { setOpenerAnswer, takeOpenCalls } from '../opener';
 import {
@@ -520,7 +520,7 @@ export class Soak {
     const method = this.how();
     this.note('street', `${method} the street "${key}"`);
     // The link's name carries the count the list shows.
-    const name = `${key}, ${eventsAtStreet(key).length} actes programats`;
+    const name = `${key}, ${streetCount(eventsAtStreet(key).length)}`;
     await this.press(this.page.getByRole('link', { name, exact: true }), method);
     this.street = key;
     this.forward = null;

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import Head from 'expo-router/head';
 
 import { streetPlace } from '../../programme';
-import { mainPageTitle, notFoundPageTitle } from '../../shell/pageTitles';
+import { notFoundPageTitle, streetMapPageTitle } from '../../shell/pageTitles';
 import { NotFoundPage } from '../../shell/NotFoundPage';
 import { StreetMap } from '../../shell/StreetMap';
 import { everyStreetMapParams } from '../../streets/streetRoute';
@@ -17,7 +17,7 @@ export default function StreetMapRoute() {
   return (
     <>
       <Head>
-        <title>{place ? mainPageTitle : notFoundPageTitle}</title>
+        <title>{place ? streetMapPageTitle(streetName) : notFoundPageTitle}</title>
       </Head>
       {place ? (
         <StreetMap streetName={streetName} place={place} />

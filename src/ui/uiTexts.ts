@@ -1,0 +1,2 @@
+/** A pushed page's back control. */
+export const BACK_TEXT = 'Enrere';
