@@ -4,6 +4,7 @@ import { mainTabs } from '../../src/shell/mainTabs';
 
 export { EMPTY_RESULT_TEXT, SEARCH_FIELD_NAME, SEARCH_HINT } from '../../src/events/eventListTexts';
 export { streamLaunch, webLaunch, type RadioLaunch } from '../../src/radio/radioLaunches';
+export { MAP_FAILED_TEXT, RELOAD_TEXT, RETRY_TEXT } from '../../src/shell/failureTexts';
 
 /** The bottom bar's labels, in its order. */
 export const TABS = mainTabs.map((tab) => tab.title);

@@ -1,39 +1,27 @@
 import { Link } from 'expo-router';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import type { View } from 'react-native';
 
 import { AppLogo } from './AppLogo';
 import { AccentLinkButton } from '../ui/AccentLinkButton';
+import { PageMessage } from '../ui/PageMessage';
 import { PageShell } from '../ui/PageShell';
-import { useAppTheme } from '../ui/theme';
-import { spacing } from '../ui/tokens';
 
 /** What an address the app does not have shows: the app bar and the way to the programme. */
 export function NotFoundPage() {
-  const { colors } = useAppTheme();
   const heading = useRef<View>(null);
   return (
     <PageShell title={<AppLogo ref={heading} />} heading={heading}>
-      <View style={styles.body}>
-        {/* The logo in the bar is the screen's one h1, as on the main page. */}
-        <Text role="heading" aria-level={2} style={[styles.heading, { color: colors.accent }]}>
-          Aquesta pàgina no existeix
-        </Text>
-        <Text style={styles.explanation}>
-          {"Potser l'adreça està mal escrita o l'enllaç és antic."}
-        </Text>
+      {/* The logo in the bar is the screen's one h1, as on the main page. */}
+      <PageMessage
+        heading="Aquesta pàgina no existeix"
+        explanation={"Potser l'adreça està mal escrita o l'enllaç és antic."}
+      >
         {/* The programme lies beneath; popping to it with no params keeps its address "/". */}
         <Link href="/" dismissTo asChild>
           <AccentLinkButton>Torna al programa</AccentLinkButton>
         </Link>
-      </View>
+      </PageMessage>
     </PageShell>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: spacing.l, paddingHorizontal: 24, paddingVertical: 32 },
-  heading: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  explanation: { fontSize: 16, textAlign: 'center' },
-});
