@@ -6,22 +6,13 @@ import { join, resolve } from 'node:path';
 import { eventsIn } from '../src/programme/programmeFigures';
 import { addressOf, hostFiles } from '../scripts/webPages.mjs';
 import { chip, openApp, openPage, reloadPage, tab } from './support/app';
-import { buildOf, newBuild, serve } from './support/builds';
+import { buildOf, newBuild, serve, workerInCharge } from './support/builds';
 import { readCards } from './support/cards';
 import { BACK, EVENTS_TAB, MAP_NAME, MAP_TAB, STREETS_TAB } from './support/labels';
 
 test.use({ serviceWorkers: 'allow' });
 
 const EXPORT = resolve(process.env.E2E_DIST ?? 'dist-web');
-
-/** Waits until the page's service worker has finished installing and controls the page. */
-async function workerInCharge(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
-  });
-}
 
 /** The file names of the pictures that have loaded (an <img> with pixels). */
 function loadedImages(page: Page): Promise<string[]> {

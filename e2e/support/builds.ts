@@ -43,6 +43,15 @@ export function newBuild(from: string, work: string, name: string, edit: (text: 
   return dir;
 }
 
+/** Waits until the page's service worker has finished installing and controls the page. */
+export async function workerInCharge(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
+  });
+}
+
 /** The mark of the build a page runs: none for the export itself. */
 export const buildOf = (page: Page) => page.evaluate(() => (globalThis as { __build?: string }).__build);
 

@@ -17,7 +17,7 @@ export function UpdateNotice() {
   const take = useUpdateOffer();
   return (
     <>
-      <View aria-live="polite" style={styles.unseen}>
+      <View role="status" style={styles.unseen}>
         <Text>{take ? UPDATE_READY_TEXT : ''}</Text>
       </View>
       <Snackbar
@@ -29,6 +29,7 @@ export function UpdateNotice() {
         iconAccessibilityLabel={UPDATE_CLOSE_TEXT}
         accessibilityLiveRegion="none"
         wrapperStyle={snackbarPlace}
+        testID="update-notice"
       >
         {UPDATE_READY_TEXT}
       </Snackbar>
