@@ -66,7 +66,17 @@ test("a waiting new version is offered, and on the visitor's word the page reloa
     symlinkSync(next, join(work, 'link'));
     renameSync(join(work, 'link'), current);
     // Found while the page is open: it looks again when it comes back to view.
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      const installed = new Promise<void>((done) =>
+        registration.addEventListener('updatefound', () => {
+          const worker = registration.installing!;
+          worker.addEventListener('statechange', () => worker.state === 'installed' && done());
+        }),
+      );
+      document.dispatchEvent(new Event('visibilitychange'));
+      await installed;
+    });
     await expect(action(page)).toBeVisible();
     await expect(page.getByRole('status')).toHaveText(UPDATE_READY_TEXT);
     await expect(page.getByRole('button', { name: UPDATE_CLOSE_TEXT })).toBeVisible();
