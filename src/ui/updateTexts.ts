@@ -2,5 +2,5 @@
 export const UPDATE_READY_TEXT = "Hi ha una versió nova de l'aplicació.";
 /** Takes it: the page reloads with the new version. */
 export const UPDATE_ACTION_TEXT = 'Actualitza';
-/** Closes the message; the new version then comes on the next visit. */
+/** Closes the message; a page opened later says it again while the new version waits. */
 export const UPDATE_CLOSE_TEXT = 'Tanca';
