@@ -1,15 +1,12 @@
 import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, readdirSync, renameSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { eventsIn } from '../src/programme/programmeFigures';
 import { addressOf, hostFiles } from '../scripts/webPages.mjs';
-import { createWebServer } from '../scripts/webServer.mjs';
 import { chip, openApp, openPage, reloadPage, tab } from './support/app';
+import { buildOf, newBuild, serve, workerInCharge } from './support/builds';
 import { readCards } from './support/cards';
 import {
   APP_NAME,
@@ -22,37 +19,10 @@ import {
   streetMapTitle,
   STREETS_TAB,
 } from './support/labels';
-import { MAP_CHUNK_PREFIX } from './support/map';
 
 test.use({ serviceWorkers: 'allow' });
 
 const EXPORT = resolve(process.env.E2E_DIST ?? 'dist-web');
-
-/**
- * A server of our own for each test, so that "no network" can be made real:
- * Playwright's offline mode covers the page but not its service worker, so
- * the server is closed as well, and a file the worker did not keep cannot
- * come from anywhere.
- */
-async function serve(root: string) {
-  const server = createWebServer(root);
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const close = () => {
-    server.closeAllConnections();
-    return new Promise((done) => server.close(done));
-  };
-  return { origin, close };
-}
-
-/** Waits until the page's service worker has finished installing and controls the page. */
-async function workerInCharge(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
-  });
-}
 
 /** The file names of the pictures that have loaded (an <img> with pixels). */
 function loadedImages(page: Page): Promise<string[]> {
@@ -157,46 +127,13 @@ test('after one visit the app opens and works with no network', async ({ page, c
   await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
 });
 
-/**
- * A copy of the export in `work/name` whose two scripts carry a mark of their
- * own and so, as in a real new build, new content hashes in their names (the
- * entry names the map chunk, the HTML names the entry), with its own sw.js.
- */
-function exportCopy(work: string, name: string): string {
-  const dir = join(work, name);
-  cpSync(EXPORT, dir, { recursive: true });
-  const scripts = join(dir, '_expo/static/js/web');
-  const rename = (file: string, text: string) => {
-    const renamed = file.replace(/[0-9a-f]{32}/, createHash('md5').update(text).digest('hex'));
-    rmSync(join(scripts, file));
-    writeFileSync(join(scripts, renamed), text);
-    return renamed;
-  };
-  const files = readdirSync(scripts);
-  const chunk = files.find((file) => file.startsWith(MAP_CHUNK_PREFIX))!;
-  const entry = files.find((file) => file.startsWith('entry-'))!;
-  const newChunk = rename(chunk, readFileSync(join(scripts, chunk), 'utf8') + `\n// build ${name}\n`);
-  const newEntry = rename(
-    entry,
-    readFileSync(join(scripts, entry), 'utf8').replaceAll(chunk, newChunk) + `\nglobalThis.__build = '${name}';\n`,
-  );
-  for (const page of exportFiles(dir).filter((path) => path.endsWith('.html'))) {
-    const html = join(dir, page);
-    writeFileSync(html, readFileSync(html, 'utf8').replaceAll(entry, newEntry));
-  }
-  execFileSync('node', ['scripts/build-service-worker.mjs', dir]);
-  return dir;
-}
-
-const buildOf = (page: Page) => page.evaluate(() => (globalThis as { __build?: string }).__build);
-
 test('a new build replaces the old one on the next visit, never mixed with it', async ({ context }) => {
   // Making the new build runs Workbox, which takes many seconds on a busy machine.
   test.setTimeout(90_000);
   const work = mkdtempSync(join(tmpdir(), 'offline-e2e-'));
   try {
     // The old build is the export itself; the new one a marked copy of it.
-    const b = exportCopy(work, 'b');
+    const b = newBuild(EXPORT, work, 'b');
     // The host's folder, switched from one build to the next at once.
     const current = join(work, 'current');
     symlinkSync(EXPORT, current);

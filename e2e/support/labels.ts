@@ -50,6 +50,7 @@ export {
   streetMapLinkName,
 } from '../../src/streets/streetTexts';
 export { BACK_TEXT as BACK } from '../../src/ui/uiTexts';
+export { MAP_FAILED_TEXT, RELOAD_TEXT, RETRY_TEXT } from '../../src/shell/failureTexts';
 
 /** The bottom bar's labels, in its order. */
 export const TABS = mainTabs.map((tab) => tab.title);

@@ -3,14 +3,11 @@ import { StyleSheet } from 'react-native';
 import { FAB, Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '../ui/theme';
-import { spacing } from '../ui/tokens';
+import { floatingButton, snackbarPlace } from '../ui/tokens';
 import { NOW_BUTTON_TEXT } from './eventListTexts';
 
-/** Material 3's extended button: 56 high, 16 from the edges. */
-const BUTTON_HEIGHT = 56;
-
 /** What a list under the button leaves free at its end, so the last card's chip stays clear of it. */
-export const NOW_BUTTON_BAND = BUTTON_HEIGHT + 2 * spacing.l;
+export const NOW_BUTTON_BAND = floatingButton.height + 2 * floatingButton.inset;
 
 interface NowButtonProps {
   /** Brings the list to what is on now; false when nothing is left to show. */
@@ -40,7 +37,7 @@ export function NowButton({ onNow, nothingLeft }: NowButtonProps) {
         visible={told}
         onDismiss={() => setTold(false)}
         duration={Snackbar.DURATION_SHORT}
-        wrapperStyle={styles.message}
+        wrapperStyle={snackbarPlace}
       >
         {nothingLeft}
       </Snackbar>
@@ -49,7 +46,5 @@ export function NowButton({ onNow, nothingLeft }: NowButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', right: spacing.l, bottom: spacing.l },
-  // MD3 puts a snackbar above a floating button rather than over it.
-  message: { bottom: BUTTON_HEIGHT + spacing.l },
+  button: { position: 'absolute', right: floatingButton.inset, bottom: floatingButton.inset },
 });

@@ -4,14 +4,11 @@ import './browserAnimations';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
-import SvgIcon from '../ui/SvgIcon';
+import { AppThemeProvider } from '../ui/AppThemeProvider';
 import { useRootStart } from '../ui/tapBeforeStart';
 import { appTheme } from '../ui/theme';
 import { registerServiceWorker } from './serviceWorker';
-
-const paperSettings = { icon: SvgIcon };
 
 /**
  * The root: one theme, one stack with the main page at its bottom. The
@@ -22,10 +19,10 @@ export function FestaMajorVelliraApp() {
   useEffect(registerServiceWorker, []);
   useRootStart();
   return (
-    <PaperProvider theme={appTheme} settings={paperSettings}>
+    <AppThemeProvider>
       <StatusBar style="light" />
       <Stack screenOptions={screenOptions} />
-    </PaperProvider>
+    </AppThemeProvider>
   );
 }
 

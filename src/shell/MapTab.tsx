@@ -1,11 +1,13 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { MAP_LOADING_NAME } from '../map/mapTexts';
 import { streetHref } from '../streets/streetRoute';
 import { useAppTheme } from '../ui/theme';
+import { MapLoadBoundary } from './MapLoadBoundary';
 import type { NextIdle } from './preloadWhenIdle';
+import { retryableLazy } from './retryableLazy';
 
 type MapModule = typeof import('../map/mapPages');
 
@@ -35,7 +37,7 @@ export async function preloadMapPage(nextIdle: NextIdle): Promise<MapModule> {
   return (loaded = code.mapPages());
 }
 
-const LazyMapPage = lazy(() => loadMapPage().then((module) => ({ default: module.MapPage })));
+const LazyMapPage = retryableLazy(() => loadMapPage().then((module) => ({ default: module.MapPage })));
 
 /** Stands where the map will be while its code loads. */
 export function MapLoading() {
@@ -56,11 +58,16 @@ export function MapLoading() {
  */
 export function MapTab() {
   const [ready] = useState(() => loaded);
-  if (ready) return <ready.MapPage streetHref={streetHref} />;
   return (
-    <Suspense fallback={<MapLoading />}>
-      <LazyMapPage streetHref={streetHref} />
-    </Suspense>
+    <MapLoadBoundary onRetry={LazyMapPage.retry}>
+      {ready ? (
+        <ready.MapPage streetHref={streetHref} />
+      ) : (
+        <Suspense fallback={<MapLoading />}>
+          <LazyMapPage streetHref={streetHref} />
+        </Suspense>
+      )}
+    </MapLoadBoundary>
   );
 }
 

@@ -1,3 +1,4 @@
+import { offerUpdates, reloadWhenReplaced } from './appUpdate.web';
 import { afterPreloads } from './preloadWhenIdle.web';
 
 /**
@@ -7,7 +8,8 @@ import { afterPreloads } from './preloadWhenIdle.web';
  * own preloads (the map's code) are over: on a slow network nothing of it
  * then shares the line with what the visitor may need next, and a host whose
  * answers the browser may cache serves the files the page has fetched from
- * that cache. A development server has no such worker.
+ * that cache. A development server has no such worker. Once registered, it
+ * tells the visitor when a new version waits (`offerUpdates`).
  *
  * The worker only adds visits with no network; the app works the same
  * without it. So a host that has no sw.js or serves it with another type, a
@@ -17,11 +19,19 @@ import { afterPreloads } from './preloadWhenIdle.web';
  */
 export function registerServiceWorker(): void {
   if (__DEV__) return;
-  afterPreloads(() => {
-    try {
-      navigator.serviceWorker?.register('/sw.js').catch(() => {});
-    } catch {
-      // Workers turned off: nothing to register.
-    }
-  });
+  try {
+    const { serviceWorker } = navigator;
+    if (!serviceWorker) return;
+    // From the start: a worker taking over must find the page listening.
+    reloadWhenReplaced(serviceWorker);
+    afterPreloads(() => {
+      serviceWorker.register('/sw.js').then(
+        // A browser that blocks workers may answer with no registration (Playwright's does).
+        (registration) => registration && offerUpdates(registration),
+        () => {},
+      );
+    });
+  } catch {
+    // Workers turned off: nothing to register.
+  }
 }

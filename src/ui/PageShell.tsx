@@ -5,6 +5,7 @@ import { AccentAppBar } from './AccentAppBar';
 import { useArrivalFocus, type HeadingRef } from './pageFocus';
 import { pageShellMark, useTapBeforeStart } from './tapBeforeStart';
 import { useAppTheme } from './theme';
+import { UpdateNotice } from './UpdateNotice';
 
 interface PageShellProps {
   /** The app bar's title: the page's h1. */
@@ -20,8 +21,9 @@ interface PageShellProps {
 
 /**
  * What every page is drawn in: the app bar, the main landmark, the page's
- * background, the focus on arrival, and the replay of a tap made before the
- * app had started (the page holding the tapped element must make it).
+ * background, the focus on arrival, the replay of a tap made before the
+ * app had started (the page holding the tapped element must make it), and
+ * the word that a new version waits.
  */
 export function PageShell({ title, heading, onBack, frame, children }: PageShellProps) {
   const { colors } = useAppTheme();
@@ -29,6 +31,8 @@ export function PageShell({ title, heading, onBack, frame, children }: PageShell
   const main = (
     <View role="main" style={styles.main}>
       {children}
+      {/* Last, over the page; in the main part, so it stands above the tab bar. */}
+      <UpdateNotice />
     </View>
   );
   return (

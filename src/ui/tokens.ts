@@ -8,6 +8,12 @@ export const spacing = {
   l: 16,
 } as const;
 
+/** Material 3's floating button: 56 high, 16 from the page's edges. */
+export const floatingButton = { height: 56, inset: spacing.l } as const;
+
+/** Where a page's snackbar stands: above the floating button, as Material 3 places it, rather than over it. */
+export const snackbarPlace = { bottom: floatingButton.height + floatingButton.inset } as const;
+
 /** Corner radii, by Material 3's shape scale. */
 export const radii = {
   extraSmall: 4,
