@@ -3,6 +3,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { AppErrorScreen } from './AppErrorScreen';
 import { APP_FAILED_TEXT, RELOAD_TEXT } from './failureTexts';
+import { APP_LOGO_NAME } from './shellTexts';
 import { FestaMajorVelliraApp } from './FestaMajorVelliraApp';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(() => Promise.resolve()) }));
@@ -20,7 +21,7 @@ test("a page that fails to draw leaves the app's error screen in the app's place
   });
   expect(await screen.findByRole('heading', { name: APP_FAILED_TEXT })).toBeTruthy();
   // The app's bar with its logo, as on every page.
-  expect(screen.getByRole('heading', { name: 'Festa Major Vellira 26' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: APP_LOGO_NAME })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: RELOAD_TEXT }));
   expect(reloadAppAsync).toHaveBeenCalledTimes(1);
 });
