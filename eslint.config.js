@@ -44,4 +44,9 @@ module.exports = defineConfig([
     files: ['jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The build's own CommonJS modules, which Metro, Babel and Jest load in Node.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
 ]);
