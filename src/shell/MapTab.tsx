@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { streetHref } from '../streets/streetRoute';
 import { useAppTheme } from '../ui/theme';
-import type { NextIdle } from './preloadWhenIdle';
+import type { NextIdle } from './nextIdle';
 
 type MapModule = typeof import('../map/mapPages');
 
