@@ -16,6 +16,8 @@ const layers = [
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist*/*', 'android/*', 'playwright-report/*', 'test-results/*', 'screenshots/*'] },
+  // Expo's rules read every `*.web.*` at the root as code.
+  { ignores: ['tsconfig.web.json'] },
   {
     files: ['src/**'],
     rules: {
