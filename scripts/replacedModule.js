@@ -5,6 +5,8 @@
  * it still load. Each export is a stand-in that throws, naming the module and
  * metro.config.js, once it is used: called, constructed, rendered or looked
  * into. It never passes for a value, as an empty module's `undefined` would.
+ * Only what names it can be read (React's development build names the type
+ * of each element it describes, rendered or not).
  */
 module.exports = function replacedModule(spec) {
   const standIn = (name) => {
@@ -17,7 +19,11 @@ module.exports = function replacedModule(spec) {
     return new Proxy(function replaced() {}, {
       apply: fail,
       construct: fail,
-      get: fail,
+      get: (target, key) => {
+        if (key === 'name') return name;
+        if (key === 'displayName' || key === '$$typeof') return undefined;
+        return fail();
+      },
       set: fail,
       has: fail,
       ownKeys: fail,

@@ -18,6 +18,8 @@ test('importing it, and reading or enumerating its exports, is harmless', () => 
   expect({ ...replaced }).toEqual({});
   expect(typeof Tabs).toBe('function');
   expect(typeof replaced.default).toBe('function');
+  // As React's development build names an element's type.
+  expect([Tabs.name, (Tabs as { displayName?: string }).displayName]).toEqual(['Tabs', undefined]);
 });
 
 test.each<[string, () => unknown]>([
