@@ -7,10 +7,10 @@
 const path = require('path');
 
 /**
- * Modules that the web build never runs: on the web each becomes a module
- * that throws when used (see webBabelTransformer.js), so that nothing takes
- * them in for nothing. The first screen's script carries every module some
- * other module names, even one named only on a path the app never takes.
+ * Modules that the web build never runs. The first screen's script carries
+ * every module some other module names, even one named only on a path the
+ * app never takes; on the web each of these is compiled as a stand-in that
+ * throws once used (webBabelTransformer.js), and what it imports stays out.
  * Each is reached only from code the app never runs. Only files that code
  * outside the list reaches are listed: what a listed file alone imports
  * leaves the build with it. A file whose names a barrel takes in whole

@@ -9,15 +9,15 @@ const { installedPath, unusedOnTheWeb } = require('./packageInternals');
  * (a new version moved it) stops the build: its replacement would otherwise
  * silently stop applying.
  */
-function replacedFiles(specs = unusedOnTheWeb) {
-  const missing = specs.filter((spec) => !existsSync(installedPath(spec)));
+function replacedFiles() {
+  const missing = unusedOnTheWeb.filter((spec) => !existsSync(installedPath(spec)));
   if (missing.length > 0) {
     throw new Error(
       `metro.config.js replaces on the web files that are not installed: ${missing.join(', ')}. ` +
         'A new version of the package may have moved them: find where, and list that in scripts/packageInternals.js.',
     );
   }
-  return new Map(specs.map((spec) => [installedPath(spec), spec]));
+  return new Map(unusedOnTheWeb.map((spec) => [installedPath(spec), spec]));
 }
 
 const replacedModule = path.join(__dirname, 'replacedModule.js');
