@@ -16,6 +16,8 @@ const layers = [
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist*/*', 'android/*', 'playwright-report/*', 'test-results/*', 'screenshots/*'] },
+  // Expo's rules read every `*.web.*` at the root as code.
+  { ignores: ['tsconfig.web.json'] },
   {
     files: ['src/**'],
     rules: {
@@ -43,5 +45,10 @@ module.exports = defineConfig([
     // Jest's module mocks are factories that must require what they return.
     files: ['jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The build's own CommonJS modules, which Metro, Babel and Jest load in Node.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
 ]);

@@ -26,6 +26,13 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: asMetroResolves,
     },
+    // The build's own modules (scripts/), in Node, as Metro and Babel load them.
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      clearMocks: true,
+    },
     {
       displayName: 'web',
       preset: 'jest-expo/web',

@@ -1,13 +1,6 @@
-import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-export interface MenuKeyboardOptions {
-  open: boolean;
-  labels: readonly string[];
-  entries: RefObject<(View | null)[]>;
-  onChoose: (index: number) => void;
-  onClose: () => void;
-}
+import type { MenuKeyboardOptions } from './menuKeyboardOptions';
 
 /** Phones drive the menu by touch and the screen reader; the back action closes it (see DayDropdown). */
 export function useMenuKeyboard(_options: MenuKeyboardOptions): void {}

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { useEventHandler } from '../ui/useEventHandler';
 
 import { menuKeyTarget } from './menuKeys';
-import type { MenuKeyboardOptions } from './useMenuKeyboard';
+import type { MenuKeyboardOptions } from './menuKeyboardOptions';
 
 // react-native-web hands out the DOM element as a view's ref.
 const elementOf = (view: View | null | undefined) => (view ?? null) as unknown as HTMLElement | null;

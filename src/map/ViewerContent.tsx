@@ -1,14 +1,8 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { toTransformStyle, type ViewerSize, type ViewerTransform } from './mapTransform';
-
-export interface ViewerContentProps {
-  transform: SharedValue<ViewerTransform>;
-  size: SharedValue<ViewerSize>;
-  children: ReactNode;
-}
+import { toTransformStyle } from './mapTransform';
+import type { ViewerContentProps } from './viewerContentProps';
 
 /** The viewer's content at its transform, through an animated style: on a phone the UI thread moves it. */
 export function ViewerContent({ transform, size, children }: ViewerContentProps) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 
 import { toTransformStyle } from './mapTransform';
-import type { ViewerContentProps } from './ViewerContent';
+import type { ViewerContentProps } from './viewerContentProps';
 
 /**
  * In a browser the content is a plain view whose transform the viewer's

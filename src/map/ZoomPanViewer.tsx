@@ -19,7 +19,8 @@ import {
 import { gestureBegan, noTouch, TAP_SLOP, touchDown, touchMove, type TouchTrack } from './pressGuard';
 import { useGesturesAttached } from './useGesturesAttached';
 import { ViewerContent } from './ViewerContent';
-import { useWebInput, type WebInputActions } from './useWebInput';
+import { useWebInput } from './useWebInput';
+import type { WebInputActions } from './webInputActions';
 
 /** What the content of a viewer reads to move with it and to tell a tap from a drag. */
 export interface ViewerState {

@@ -3,15 +3,7 @@ import type { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { ViewerPoint } from './mapTransform';
-
-/** What the viewer does for the browser's own input. */
-export interface WebInputActions {
-  zoom: (factor: number, focal: ViewerPoint) => void;
-  /** Answers whether the viewer used the key. */
-  key: (name: string) => boolean;
-  /** Brings a box into view: a control's, as drawn, in viewer dp. */
-  reveal: (shown: { x: number; y: number; width: number; height: number }) => void;
-}
+import type { WebInputActions } from './webInputActions';
 
 /**
  * Phones have no wheel, and their pinch reports its focal point in the

@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { ViewerPoint } from './mapTransform';
-import type { WebInputActions } from './useWebInput';
+import type { WebInputActions } from './webInputActions';
 import { wheelZoomFactor } from './wheelZoomFactor';
 
 /**

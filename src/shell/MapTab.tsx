@@ -6,7 +6,7 @@ import { MAP_LOADING_NAME } from '../map/mapTexts';
 import { streetHref } from '../streets/streetRoute';
 import { useAppTheme } from '../ui/theme';
 import { MapLoadBoundary } from './MapLoadBoundary';
-import type { NextIdle } from './preloadWhenIdle';
+import type { NextIdle } from './nextIdle';
 import { retryableLazy } from './retryableLazy';
 
 type MapModule = typeof import('../map/mapPages');

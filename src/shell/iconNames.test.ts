@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import { dirname, join, relative, resolve } from 'path';
 
+import { installedPath, paperComponentSources } from '../../scripts/packageInternals';
 import { mainTabs } from './mainTabs';
 import { iconPaths } from '../ui/iconPaths';
 
@@ -10,7 +11,7 @@ import { iconPaths } from '../ui/iconPaths';
  */
 
 const srcRoot = resolve(__dirname, '..');
-const paperRoot = resolve(__dirname, '../../node_modules/react-native-paper/src/components');
+const paperRoot = installedPath(paperComponentSources);
 
 const withoutComments = (source: string) => source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
 

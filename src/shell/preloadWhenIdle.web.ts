@@ -1,11 +1,10 @@
+import type { NextIdle } from './nextIdle';
+
 /** Without `requestIdleCallback` (Safari), this long after the page's load. */
 const FALLBACK_DELAY_MS = 1000;
 
 /** The performance mark set once the preload is done: the map tab then opens with nothing left to load. */
 export const PRELOADED_MARK = 'preloaded when idle';
-
-/** Resolves at the next idle moment; `load` calls it between pieces of its work. */
-export type NextIdle = () => Promise<void>;
 
 /** The preloads not over yet: each settles once its load has ended, failed or been cancelled. */
 const pending = new Set<Promise<void>>();

@@ -2,7 +2,8 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccentAppBar } from './AccentAppBar';
-import { useArrivalFocus, type HeadingRef } from './pageFocus';
+import type { HeadingRef } from './headingRef';
+import { useArrivalFocus } from './pageFocus';
 import { pageShellMark, useTapBeforeStart } from './tapBeforeStart';
 import { useAppTheme } from './theme';
 import { UpdateNotice } from './UpdateNotice';

@@ -1,8 +1,7 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 import { AccessibilityInfo, type HostInstance } from 'react-native';
 
-/** A page's heading, as a ref to its host element holds it. */
-export type HeadingRef = RefObject<unknown>;
+import type { HeadingRef } from './headingRef';
 
 /**
  * A pushed page, opened, puts the screen reader on its heading. Only a

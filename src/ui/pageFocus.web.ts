@@ -1,8 +1,7 @@
 import { useFocusEffect, useNavigation } from 'expo-router';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-/** A page's heading, as a ref to its host element holds it. */
-export type HeadingRef = RefObject<unknown>;
+import type { HeadingRef } from './headingRef';
 
 function focusHeading(heading: HeadingRef, options?: FocusOptions) {
   const element = heading.current as HTMLElement | null;
