@@ -15,6 +15,8 @@ import {
   MAP_TAB,
   RELOAD_TEXT,
   RETRY_TEXT,
+  streetMapTitle,
+  streetMarkName,
   STREETS_TAB,
 } from './support/labels';
 import { holdMapChunk, MAP_CHUNK, mapLoaded } from './support/map';
@@ -72,13 +74,13 @@ test("a street's map opened by its address whose code fails keeps its bar and it
   const chunk = await failMapChunk(page);
   await page.goto('/mapa/Sagunt');
   await expect(failed(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Sagunt al mapa' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: streetMapTitle('Sagunt') })).toBeVisible();
   // A retry that fails again also offers the reload.
   await retry(page).click();
   await expect(page.getByRole('button', { name: RELOAD_TEXT })).toBeVisible();
   chunk.recover();
   await retry(page).click();
-  await expect(page.getByRole('img', { name: 'Sagunt, marcat al mapa' })).toBeVisible();
+  await expect(page.getByRole('img', { name: streetMarkName('Sagunt') })).toBeVisible();
   await page.getByRole('button', { name: BACK }).click();
   await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
 });
