@@ -1,8 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromiumPath.mjs';
 
-// Another port lets two runs share the machine.
-const PORT = Number(process.env.E2E_PORT ?? 8099);
+// The server takes the port E2E_PORT names, or else any free one, so that
+// two runs can share the machine. Playwright loads this file again in each
+// worker; the server prints the port it took, which Playwright puts in
+// E2E_PORT before it starts them, so they all find the same one.
+const PORT = process.env.E2E_PORT ?? '0';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -39,7 +42,6 @@ export default defineConfig({
   ],
   webServer: {
     command: `node scripts/serve-web.mjs ${process.env.E2E_DIST ?? 'dist-web'} ${PORT}`,
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: false,
+    wait: { stdout: /on http:\/\/127\.0\.0\.1:(?<e2e_port>\d+)/ },
   },
 });

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ALL, allEvents, matchesFilters } from '../src/programme';
 import { categories, eventsIn, programmeSize } from '../src/programme/programmeFigures';
-import { chip, chooseDay, openApp, searchField, tab } from './support/app';
+import { chip, chooseDay, openApp, searchField, tab, turnWheel } from './support/app';
 import { listCard, readCards } from './support/cards';
 import { dayFieldName, EMPTY_RESULT_TEXT, EVENTS_TAB, MAP_TAB, SEARCH_HINT, STREETS_TAB } from './support/labels';
 
@@ -13,11 +13,10 @@ import { dayFieldName, EMPTY_RESULT_TEXT, EVENTS_TAB, MAP_TAB, SEARCH_HINT, STRE
  */
 async function scrollListPast(page: Page, least: number): Promise<void> {
   const list = page.getByRole('list');
-  await list.hover();
   await expect
     .poll(
       async () => {
-        await page.mouse.wheel(0, 1000);
+        await turnWheel(list, 1000);
         return list.evaluate((node) => node.scrollTop);
       },
       { intervals: [50] },

@@ -105,11 +105,13 @@ test.describe('on a host whose service worker cannot be registered', () => {
         await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, PRELOADED_MARK);
         await expect.poll(site.asked).toBe(workersOff ? 0 : 1);
         // The app's registration has failed once one made after it has: the
-        // browser runs a scope's registrations one after another. A task
-        // later, any rejection left unhandled has been reported.
+        // browser runs a scope's registrations one after another. One for the
+        // same script would join the app's while that is still running (no
+        // second request, the same outcome), so this one names another. A
+        // task later, any rejection left unhandled has been reported.
         await page.evaluate(async () => {
           try {
-            await navigator.serviceWorker.register('/sw.js');
+            await navigator.serviceWorker.register('/sw.js?after-the-app');
           } catch {
             // expected: this host's worker cannot be registered
           }

@@ -31,6 +31,32 @@ export async function waitForStart(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Turns the mouse wheel by `deltaY` over the middle of `target`, and waits
+ * until the page shows the scroll it made, if it made one.
+ *
+ * `mouse.wheel` is answered once the page has taken the wheel event; the
+ * browser then scrolls with a gesture of its own, sent as it answers, and
+ * the page's offsets change a frame or more later (on a quiet machine, too).
+ * Chromium answers a synthetic gesture only once every input sent before it
+ * has been handled and a frame drawn with its result; one that moves nothing
+ * sends no input of its own, so it is that wait alone.
+ */
+export async function turnWheel(target: Locator, deltaY: number): Promise<void> {
+  const page = target.page();
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${target} is not on screen`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(0, deltaY);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.synthesizeScrollGesture', { ...at, xDistance: 0, yDistance: 0, gestureSourceType: 'mouse' });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 export function tab(page: Page, name: string): Locator {
   return page.getByRole('tab', { name });
 }

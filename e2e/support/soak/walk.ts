@@ -6,7 +6,7 @@ import { searchTextLimit } from '../../../src/events/searchTextLimit';
 import { BOUNDARY_MARGIN, MAX_SCALE } from '../../../src/map/mapTransform';
 import { TAP_SLOP } from '../../../src/map/pressGuard';
 import { categoryLabels, dayLabels, eventsAtStreet, streetNames } from '../../../src/programme';
-import { DAY_ENTRY, dayEntry, dayField, searchField, tab } from '../app';
+import { DAY_ENTRY, dayEntry, dayField, searchField, tab, turnWheel } from '../app';
 import { readCards, readEnds, streetCard, type CardText } from '../cards';
 import { BACK, type RadioLaunch, streamLaunch, streetCount, streetHeading, TABS, webLaunch } from '../labels';
 import { mapLoaded, mapViewer, settledMap, type Box } from '../map';
@@ -484,8 +484,7 @@ export class Soak {
         const dy = intIn(rng, -1500, 2500);
         this.note('scroll', box ? `scroll the list by ${dy}` : 'scroll with no list');
         if (box === null) break;
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(0, dy);
+        await turnWheel(page.getByRole('list'), dy);
         break;
       }
       case 'listen':
