@@ -35,8 +35,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Modules evaluated a piece at a time, on a schedule: a require each, run when its turn comes.
-    files: ['src/entry.web.ts', 'src/map/mapPieces.web.ts', 'src/map/mapCode.ts'],
+    // The map's pages, evaluated when the caller asks rather than when their chunk arrives.
+    files: ['src/map/mapCode.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

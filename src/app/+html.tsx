@@ -1,6 +1,7 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { startFailureStyle } from '../ui/startFailureStyle';
 import { keepTapBeforeStart, keptTapStyle } from '../ui/tapBeforeStart';
 import { appTheme } from '../ui/theme';
 
@@ -37,6 +38,7 @@ export default function Root({ children }: PropsWithChildren) {
         <ScrollViewStyleReset />
         <style id="focus-ring" dangerouslySetInnerHTML={{ __html: focusRing }} />
         <style id="kept-tap" dangerouslySetInnerHTML={{ __html: keptTapStyle }} />
+        <style id="start-failure-style" dangerouslySetInnerHTML={{ __html: startFailureStyle }} />
       </head>
       <body>
         <noscript>Cal activar el JavaScript per fer servir aquesta aplicació.</noscript>
