@@ -20,17 +20,20 @@ const tapKeeper = '__tapBeforeStart';
  * A deferred script can run before the browser first paints the page, and the
  * pre-rendered first screen then waits for it. The page puts the script in
  * once it is parsed (so the router's hydration flag, an inline module, has
- * been set) and its first contentful paint is done (the load event can come
- * before it); should the browser never report that paint, some seconds after
- * the load. The empty page, with nothing to paint, puts it in after its
- * first frame (a timer set in an animation frame fires after that frame's
- * paint), and a hidden page at once. No preload, and not before that paint:
- * Lighthouse counts a request that ends before its observed largest paint
- * (the first contentful paint, here) as needed for it, whatever its priority
- * (its largest paint went from 0.9 to 2.8–3.4 s), and a script fetched with
- * the page competes with it for a slow network (on 1.6 Mbps it came only
- * 0.17 s sooner). Once the script is asked for, the page's first script
- * starts the start's deadline.
+ * been set), a frame of the whole page has been painted (a timer set in an
+ * animation frame fires after that frame's paint: the first contentful paint
+ * can come earlier, from the part parsed first, and the script's evaluation,
+ * one task, would then hold the frame with the first cards) and its first
+ * contentful paint is done (the load event can come before it); should the
+ * browser never report that paint, some seconds after the load. The empty
+ * page, with nothing to paint, puts it in after its first frame, and a hidden
+ * page at once. No preload, and not before that paint: Lighthouse counts a
+ * request that ends before its observed largest paint (the first contentful
+ * paint, here) as needed for it, whatever its priority (its largest paint
+ * went from 0.9 to 2.8–3.4 s), and a script fetched with the page competes
+ * with it for a slow network (on 1.6 Mbps it came only 0.17 s sooner). Once
+ * the script is asked for, the page's first script starts the start's
+ * deadline.
  */
 function lateScript(src, hasFirstScreen) {
   return (
@@ -41,7 +44,8 @@ function lateScript(src, hasFirstScreen) {
     'if(document.hidden)return start();' +
     (hasFirstScreen
       ? 'addEventListener("load",function(){setTimeout(start,3000)});' +
-        'new PerformanceObserver(function(l){l.getEntriesByName("first-contentful-paint").length&&setTimeout(start)}).observe({type:"paint",buffered:true})'
+        'var waits=2;function ready(){--waits||setTimeout(start)}requestAnimationFrame(ready);' +
+        'new PerformanceObserver(function(l,o){l.getEntriesByName("first-contentful-paint").length&&(o.disconnect(),ready())}).observe({type:"paint",buffered:true})'
       : 'requestAnimationFrame(function(){setTimeout(start)})') +
     '})</script>'
   );
