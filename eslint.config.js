@@ -35,8 +35,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The map's pages, evaluated when the caller asks rather than when their chunk arrives.
-    files: ['src/map/mapCode.ts'],
+    // Modules evaluated when the caller chooses: the router's entry after the web's first task, the map's pages
+    // when asked for rather than when their chunk arrives.
+    files: ['src/entry.web.ts', 'src/map/mapCode.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
