@@ -117,7 +117,8 @@ export function budgets(r) {
 }
 
 const ms = (value) => (value === undefined ? '–' : `${value.toFixed(1)} ms`);
-const times = (value) => `${value.toFixed(2)}×`;
+// A ratio to a floor of 0 (no long task there, say) has no meaning.
+const times = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : '–');
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
 
