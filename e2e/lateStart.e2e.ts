@@ -8,6 +8,7 @@ import { createWebServer } from '../scripts/webServer.mjs';
 import { START_DEADLINE_MS, startFailureTexts } from '../src/ui/startFailure';
 import { tab, waitForStart } from './support/app';
 import { STREETS_TAB, streetHeading } from './support/labels';
+import { MAP_CHUNK } from './support/map';
 
 const EXPORT = resolve(process.env.E2E_DIST ?? 'dist-web');
 const SCRIPTS = '_expo/static/js/web';
@@ -120,9 +121,12 @@ test.describe('the app\'s script arriving late', () => {
     await expect(reloadControl(page)).toBeVisible();
     expect(await looksPressed(page)).toBe(false);
 
-    // The rest of the script comes after all: the app starts, without the tap given up on.
+    // The rest of the script comes after all: the app starts, without the tap given up on. Once it
+    // has gone idle and fetches the map's code, the page's start, which would make the tap, is over.
+    const idle = page.waitForRequest(MAP_CHUNK);
     site.release();
     await waitForStart(page);
+    await idle;
     await expect(failureLine(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: streetHeading('Sagunt'), exact: true })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/carrer/Sagunt');
