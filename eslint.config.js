@@ -37,8 +37,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Modules evaluated a piece at a time, on a schedule: a require each, run when its turn comes.
-    files: ['src/entry.web.ts', 'src/map/mapPieces.web.ts', 'src/map/mapCode.ts'],
+    // Modules evaluated when the caller chooses: the router's entry after the web's first task, the map's pages
+    // when asked for rather than when their chunk arrives.
+    files: ['src/entry.web.ts', 'src/map/mapCode.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

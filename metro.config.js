@@ -1,33 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
-const { COMPILE_EAGERLY } = require('./scripts/compileHint');
 const { iconFontModules, svgIconPath } = require('./scripts/iconFontModules');
 const { replacedFiles } = require('./scripts/unusedOnTheWeb');
 
-/**
- * The compile hint first in the browser's entry script, before the runtime.
- * Only the entry chunk (the one with the runtime before its modules): a
- * module chunk given a premodule would be serialized as an entry, so the
- * export's finishing step puts the hint on the other chunks.
- */
-function compileEagerlyInTheBrowser({ graph, premodules }) {
-  const { platform, customTransformOptions } = graph.transformOptions ?? {};
-  const inTheBrowser = platform === 'web' && (customTransformOptions?.environment ?? 'client') === 'client';
-  if (!inTheBrowser || premodules.length === 0) return premodules;
-  const hint = {
-    path: '\0polyfill:compile-eagerly',
-    dependencies: new Map(),
-    inverseDependencies: new Set(),
-    getSource: () => Buffer.from(COMPILE_EAGERLY),
-    output: [{ type: 'js/script/virtual', data: { code: COMPILE_EAGERLY, lineCount: 1, map: [] } }],
-  };
-  return [hint, ...premodules];
-}
-
-const config = getDefaultConfig(__dirname, {
-  unstable_beforeAssetSerializationPlugins: [compileEagerlyInTheBrowser],
-});
+const config = getDefaultConfig(__dirname);
 
 // Paper draws some icons straight from an icon-font module: send them to our SVG icon.
 const fontModules = new Set(iconFontModules);

@@ -81,11 +81,16 @@
 
   // Main thread free: the end of the last long task (over 50 ms) since the
   // navigation, or the first card if that comes later.
-  let lastLongTaskEnd = 0;
-  new PerformanceObserver((list) => {
-    for (const task of list.getEntries()) lastLongTaskEnd = Math.max(lastLongTaskEnd, task.startTime + task.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  bench.mainThreadFree = () => bench.firstCard.then((firstCard) => Math.max(firstCard, lastLongTaskEnd));
+  const longTasks = [];
+  new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
+  const lastLongTaskEnd = () => Math.max(0, ...longTasks.map((task) => task.startTime + task.duration));
+  bench.mainThreadFree = () => bench.firstCard.then((firstCard) => Math.max(firstCard, lastLongTaskEnd()));
+
+  // The longest task (0 when none took over 50 ms) that began after the first contentful paint.
+  bench.longestTaskAfterFirstPaint = () => {
+    const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    return Math.max(0, ...longTasks.filter((task) => task.startTime >= firstPaint).map((task) => task.duration));
+  };
 
   /**
    * Arms one measurement: it starts at the next of `startEvents` (captured on

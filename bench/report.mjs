@@ -49,11 +49,12 @@ export function slowNetworkFigures(runs, tapAtMs) {
   return { firstPaintMs: of((r) => r.firstPaintMs), startedMs: of((r) => r.startedMs), tapAtMs, tapMs: of((r) => r.tapMs) };
 }
 
+/** The slow network's start. */
 export function slowNetworkBudget(slowNetwork) {
   const { median, p95 } = slowNetwork.startedMs.app;
   return {
-    name: 'slow network: app started, median ≤ 3.5 s after navigation',
-    met: median <= 3500,
+    name: 'slow network: app started, median ≤ 2.9 s after navigation',
+    met: median <= 2900,
     value: `${ms(median)}, p95 ${ms(p95)}`,
   };
 }
@@ -64,39 +65,60 @@ export function slowNetworkRows(slowNetwork, timed) {
   timed(`slow network: streets tab tapped at ${slowNetwork.tapAtMs / 1000} s, to the streets painted`, slowNetwork.tapMs);
 }
 
+/** A package's own files that `src/` may reach into, rather than its public entry points. */
+const INTERNAL_IMPORTS_BUDGET = 10;
+
 export function budgets(r) {
   const f = r.figures;
   const list = [
-    ['first card painted, median ≤ 1.2× the floor', f.coldStartMs.ratio.median <= 1.2, times(f.coldStartMs.ratio.median)],
+    ['first card painted, median ≤ 1.05× the floor', f.coldStartMs.ratio.median <= 1.05, times(f.coldStartMs.ratio.median)],
     ['first card painted, p95 ≤ 2× the floor', f.coldStartMs.ratio.p95 <= 2, times(f.coldStartMs.ratio.p95)],
     ['main thread free, median ≤ 4× the floor', f.mainThreadFreeMs.ratio.median <= 4, times(f.mainThreadFreeMs.ratio.median)],
+    [
+      'after the first paint, no task over 200 ms (p95 over the runs)',
+      f.longestTaskAfterFirstPaintMs.app.p95 <= 200,
+      `p95 ${ms(f.longestTaskAfterFirstPaintMs.app.p95)}, median ${ms(f.longestTaskAfterFirstPaintMs.app.median)}`,
+    ],
     ['keystroke to paint, p95 ≤ 16.7 ms', f.keystrokeMs.app.p95 <= 16.7, `${ms(f.keystrokeMs.app.p95)}`],
     ['keystroke to paint, p95 ≤ 1.5× the floor', f.keystrokeMs.ratio.p95 <= 1.5, `${times(f.keystrokeMs.ratio.p95)}`],
     ['first screen ≤ 250 KB gzip', f.firstScreenBytes.app.total <= 250 * KB, kb(f.firstScreenBytes.app.total)],
   ];
   if (f.map.skipped) {
-    list.push(['map image only loaded on the map tab', null, `skipped: ${f.map.skipped}`]);
-    list.push(['no long task over 50 ms while zooming', null, `skipped: ${f.map.skipped}`]);
+    for (const name of ['map image only loaded on the map tab', 'map tab tap to its map, p95 ≤ 150 ms', 'no long task over 50 ms while zooming']) {
+      list.push([name, null, `skipped: ${f.map.skipped}`]);
+    }
   } else {
     list.push([
       'map image only loaded on the map tab',
       !f.map.imageOnFirstScreen && f.map.imageOnMapTab,
       `first screen: ${f.map.imageOnFirstScreen ? 'loaded' : 'not loaded'}, map tab: ${f.map.imageOnMapTab ? 'loaded' : 'not loaded'}`,
     ]);
+    list.push(['map tab tap to its map, p95 ≤ 150 ms', f.map.tabMs.app.p95 <= 150, `p95 ${ms(f.map.tabMs.app.p95)}`]);
     list.push(['no long task over 50 ms while zooming', f.map.worstLongTaskMs <= 50, `longest ${ms(f.map.worstLongTaskMs)} over all runs`]);
   }
   for (const { name, met, value } of [longPasteBudget(f.longPaste), slowNetworkBudget(f.slowNetwork)]) {
     list.push([name, met, value]);
   }
+  if (r.other) {
+    const mine = f.slowNetwork.startedMs.app.median;
+    const theirs = r.other.figures.slowNetwork.startedMs.app.median;
+    list.push(['slow network: app started no later than the other build, medians', mine <= theirs, `${ms(mine)} against ${ms(theirs)}`]);
+  }
   list.push(['Android Hermes bundle ≤ 3.0 MB', f.androidBundleBytes <= 3 * MB, mb(f.androidBundleBytes)]);
   const lighthouseRuns = `median of ${r.lighthouse.runs.length}`;
-  list.push(['Lighthouse mobile performance ≥ 95', r.lighthouse.performance >= 95, `${r.lighthouse.performance}, ${lighthouseRuns}`]);
+  list.push(['Lighthouse mobile performance ≥ 98', r.lighthouse.performance >= 98, `${r.lighthouse.performance}, ${lighthouseRuns}`]);
   list.push(['Lighthouse mobile accessibility ≥ 95', r.lighthouse.accessibility >= 95, `${r.lighthouse.accessibility}, ${lighthouseRuns}`]);
+  list.push([
+    `src/ reaches into at most ${INTERNAL_IMPORTS_BUDGET} of a package's own files`,
+    f.internalImports.length <= INTERNAL_IMPORTS_BUDGET,
+    String(f.internalImports.length),
+  ]);
   return list.map(([name, met, value]) => ({ name, met, value }));
 }
 
 const ms = (value) => (value === undefined ? '–' : `${value.toFixed(1)} ms`);
-const times = (value) => `${value.toFixed(2)}×`;
+// A ratio to a floor of 0 (no long task there, say) has no meaning.
+const times = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : '–');
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
 
@@ -128,6 +150,7 @@ export function table(r) {
   const timed = timedRows(rows);
   timed('cold start: navigation to first card painted', f.coldStartMs);
   timed('cold start: navigation to main thread free (end of the last long task)', f.mainThreadFreeMs);
+  timed('cold start: longest task after the first paint (0 = none over 50 ms)', f.longestTaskAfterFirstPaintMs);
   timed(`search: keystroke to paint (${f.keystrokeMs.app.n} keys)`, f.keystrokeMs);
   longPasteRows(f.longPaste, timed);
   slowNetworkRows(f.slowNetwork, timed);
@@ -163,6 +186,32 @@ export function table(r) {
     '',
   ]);
   return markdown(rows);
+}
+
+/** This build's start and the other build's, measured in the same run: medians, with the p95 in brackets. */
+export function comparisonTable(r) {
+  const mine = r.figures;
+  const theirs = r.other.figures;
+  const both = (cell) => [cell(mine, r.lighthouse), cell(theirs, r.other.lighthouse)];
+  const timedCell = (pick) => (f) => {
+    const figure = pick(f);
+    return figure ? `${ms(figure.app.median)} (${ms(figure.app.p95)})` : '–';
+  };
+  const ratioCell = (pick) => (f) => `${times(pick(f).ratio.median)} (${times(pick(f).ratio.p95)})`;
+  const rows = [
+    ['first card painted / floor', ...both(ratioCell((f) => f.coldStartMs))],
+    ['main thread free / floor', ...both(ratioCell((f) => f.mainThreadFreeMs))],
+    ['longest task after the first paint', ...both(timedCell((f) => f.longestTaskAfterFirstPaintMs))],
+    ['keystroke to paint / floor', ...both(ratioCell((f) => f.keystrokeMs))],
+    ['slow network: first contentful paint', ...both(timedCell((f) => f.slowNetwork.firstPaintMs))],
+    ['slow network: app started', ...both(timedCell((f) => f.slowNetwork.startedMs))],
+    [`slow network: tap at ${mine.slowNetwork.tapAtMs / 1000} s to the streets painted`, ...both(timedCell((f) => f.slowNetwork.tapMs))],
+    ['map tab tap to its viewer painted', ...both(timedCell((f) => f.map.tabMs))],
+    ['first screen, gzip, on the wire', ...both((f) => kb(f.firstScreenBytes.app.total))],
+    ['Lighthouse mobile performance, median (runs)', ...both((f, lighthouse) => `${lighthouse.performance} (${lighthouse.runs.join(', ')})`)],
+  ];
+  const header = ['figure, median (p95)', 'this build', 'the other build'];
+  return [header, header.map(() => '---'), ...rows].map((cells) => `| ${cells.join(' | ')} |`).join('\n');
 }
 
 /** The table of one scenario alone, for a run of that scenario only: `addRows(figures, timed)` fills it. */

@@ -3,10 +3,14 @@
 // bench/results.json and refreshes the table in docs/bench.md.
 //
 //   node bench/run.mjs [--runs 10] [--lighthouse-runs 3] [--no-build] [--only long-paste|slow-network]
+//                      [--against DIR]
 //
 // --only exports the web build only (none with --no-build) and runs that one
 // scenario (the 100 KB paste, or the first visit on a slow network); it prints
 // its figures and budget and leaves results.json and docs/bench.md as they are.
+// --against measures a second finished web export too (another commit's
+// `npm run build:web` output, say), served the same way, each of its runs
+// right after this build's, and prints the two side by side.
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
@@ -17,8 +21,7 @@ import { cpus, loadavg } from 'node:os';
 import { basename, join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { entryParts, partFirstLines } from '../scripts/entryParts.mjs';
-import { finishScripts, finishWebExport } from '../scripts/finish-web-export.mjs';
+import { compileChunksEagerly, finishWebExport } from '../scripts/finish-web-export.mjs';
 import { buildFloor } from './floor/build.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { startTrace, stopTrace, summarise } from './profile.mjs';
@@ -26,6 +29,7 @@ import {
   budgetLines,
   budgets,
   compare,
+  comparisonTable,
   longPasteBudget,
   longPasteFigures,
   longPasteRows,
@@ -68,8 +72,13 @@ const { values: options } = parseArgs({
     'lighthouse-runs': { type: 'string', default: '3' },
     'no-build': { type: 'boolean', default: false },
     only: { type: 'string' },
+    against: { type: 'string' },
   },
 });
+const against = options.against === undefined ? undefined : resolve(options.against);
+if (against !== undefined && !existsSync(join(against, 'index.html'))) {
+  throw new Error(`--against needs a finished web export; ${against} has no index.html`);
+}
 /** The scenarios `--only` runs alone: one run, its figures from all runs, their budget and their rows. */
 const SINGLE_SCENARIOS = {
   'long-paste': { run: longPasteRun, figures: longPasteFigures, budget: longPasteBudget, rows: longPasteRows },
@@ -119,7 +128,7 @@ function exportWeb() {
  */
 function exportWebWithMaps() {
   exportBundle('web', webMaps, '--source-maps');
-  finishScripts(webMaps);
+  compileChunksEagerly(webMaps);
   rmSync(web, { recursive: true, force: true });
   cpSync(webMaps, web, { recursive: true, filter: (source) => !source.endsWith('.map') });
   for (const file of filesIn(web, '.js')) writeFileSync(file, codeOf(file));
@@ -153,9 +162,9 @@ async function freePort() {
   });
 }
 
-async function serve() {
+async function serve(dir) {
   const port = await freePort();
-  const server = spawn('node', [join(root, 'scripts/serve-web.mjs'), web, String(port), '--gzip'], {
+  const server = spawn('node', [join(root, 'scripts/serve-web.mjs'), dir, String(port), '--gzip'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise((ready) => server.stdout.once('data', ready));
@@ -175,41 +184,14 @@ async function expectations() {
   };
 }
 
-/**
- * Each chunk's source map by its address, and the maps of the entry's parts
- * in order: the page evaluates the entry in parts (`scripts/entryParts.mjs`),
- * each after the first with the compile hint as a line of its own.
- */
-function sourceMaps(base, chunks, entry) {
-  const maps = new Map();
-  let parts = [];
-  for (const { path, withMap } of chunks) {
-    const map = readSourceMap(`${withMap}.map`);
-    maps.set(`${base}/${path}`, map);
-    if (path !== entry) continue;
-    const code = readFileSync(join(web, path), 'utf8');
-    parts = partFirstLines(code, entryParts(code).lengths).map((line, i) =>
-      i === 0 ? map : { ...map, lines: [[], ...map.lines.slice(line)] },
-    );
-  }
-  return { maps, parts };
+/** Each chunk's source map, by the address a page's profile names it with. */
+function sourceMaps(base, chunks) {
+  return new Map(chunks.map(({ path, withMap }) => [`${base}/${path}`, readSourceMap(`${withMap}.map`)]));
 }
 
-/**
- * The maps by the address a page's profile names: each part is evaluated from
- * a blob, whose script element stays in the page in the parts' order.
- */
-async function mapsForPage({ maps, parts }, page) {
-  const blobs = await page.evaluate(() => [...document.querySelectorAll('script[src^="blob:"]')].map((script) => script.src));
-  const all = new Map(maps);
-  blobs.forEach((url, i) => parts[i] && all.set(url, parts[i]));
-  return all;
-}
-
-async function profiles(browser, base, { chunks, entry }) {
-  const known = sourceMaps(base, chunks, entry);
-  const summary = async (page, events, fromFirstKey = false) =>
-    summarise(events, { maps: await mapsForPage(known, page), fromFirstKey });
+async function profiles(browser, base, { chunks }) {
+  const maps = sourceMaps(base, chunks);
+  const summary = (events, fromFirstKey = false) => summarise(events, { maps, fromFirstKey });
   const result = {};
   for (const [name, url] of [
     ['appColdStart', `${base}/`],
@@ -222,7 +204,7 @@ async function profiles(browser, base, { chunks, entry }) {
     await firstScreenSettled(page);
     const events = await stopTrace(browser);
     writeFileSync(join(artefacts, `trace-${name}.json`), JSON.stringify({ traceEvents: events }));
-    result[name] = { coldStartMs, ...(await summary(page, events)) };
+    result[name] = { coldStartMs, ...summary(events) };
     await context.close();
   }
   for (const [name, url] of [
@@ -243,7 +225,7 @@ async function profiles(browser, base, { chunks, entry }) {
     }
     const events = await stopTrace(browser);
     writeFileSync(join(artefacts, `trace-${name}.json`), JSON.stringify({ traceEvents: events }));
-    result[name] = { keys: keystrokes().length, ...(await summary(page, events, true)) };
+    result[name] = { keys: keystrokes().length, ...summary(events, true) };
     await context.close();
   }
   return result;
@@ -274,7 +256,7 @@ function locateBundles() {
     }
     return { path: relative(web, file), withMap: twin };
   });
-  // The page puts its script in late; the loader names it.
+  // The page puts its script in late; its inline script names it.
   const entry = /"\/(_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)"/.exec(readFileSync(join(web, 'index.html'), 'utf8'))?.[1];
   return {
     chunks,
@@ -292,30 +274,39 @@ function launch(chromePath) {
   });
 }
 
-/** The interleaved app, long-paste, slow-network and floor runs after a warm-up round, then the traced ones. */
-async function browserRuns(chromePath, base, bundles) {
+/** What the machine is doing: the load average over the last minute, as `uptime` prints it. */
+const load = () => loadavg()[0].toFixed(1);
+
+/**
+ * The interleaved app, long-paste, slow-network and floor runs after a
+ * warm-up round, then the traced ones. With `otherBase`, that build's app
+ * and slow-network runs follow this build's in each round.
+ */
+async function browserRuns(chromePath, base, bundles, otherBase) {
   const expected = await expectations();
   const browser = await launch(chromePath);
   try {
     step('warm-up run (not counted)');
     await appRun(browser, base, expected);
+    if (otherBase) await appRun(browser, otherBase, expected);
     await longPasteRun(browser, base);
     await slowNetworkRun(browser, base);
+    if (otherBase) await slowNetworkRun(browser, otherBase);
     await floorRun(browser, base, expected);
-    const appRuns = [];
-    const longPasteRuns = [];
-    const slowNetworkRuns = [];
-    const floorRuns = [];
+    const runs = { appRuns: [], longPasteRuns: [], slowNetworkRuns: [], floorRuns: [] };
+    const other = { appRuns: [], slowNetworkRuns: [] };
     for (let i = 1; i <= RUNS; i++) {
-      step(`run ${i}/${RUNS}: app, long paste, slow network, then floor`);
-      appRuns.push(await appRun(browser, base, expected));
-      longPasteRuns.push(await longPasteRun(browser, base));
-      slowNetworkRuns.push(await slowNetworkRun(browser, base));
-      floorRuns.push(await floorRun(browser, base, expected));
+      step(`run ${i}/${RUNS} (load ${load()}): app, ${otherBase ? 'other build, ' : ''}long paste, slow network, then floor`);
+      runs.appRuns.push(await appRun(browser, base, expected));
+      if (otherBase) other.appRuns.push(await appRun(browser, otherBase, expected));
+      runs.longPasteRuns.push(await longPasteRun(browser, base));
+      runs.slowNetworkRuns.push(await slowNetworkRun(browser, base));
+      if (otherBase) other.slowNetworkRuns.push(await slowNetworkRun(browser, otherBase));
+      runs.floorRuns.push(await floorRun(browser, base, expected));
     }
     step('traces for the profiles');
     const profile = await profiles(browser, base, bundles);
-    return { appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile };
+    return { ...runs, profile, other: otherBase ? other : undefined };
   } finally {
     await browser.close();
   }
@@ -324,42 +315,92 @@ async function browserRuns(chromePath, base, bundles) {
 async function scenarioOnly(chromePath, name) {
   const scenario = SINGLE_SCENARIOS[name];
   if (!options['no-build']) exportWeb();
-  const { server, base } = await serve();
+  const builds = [{ name: 'this build', ...(await serve(web)) }];
+  if (against) builds.push({ name: `the build in ${against}`, ...(await serve(against)) });
   const browser = await launch(chromePath);
   try {
     step('warm-up run (not counted)');
-    await scenario.run(browser, base);
-    const runs = [];
+    for (const { base } of builds) await scenario.run(browser, base);
+    const runs = builds.map(() => []);
     for (let i = 1; i <= RUNS; i++) {
-      step(`run ${i}/${RUNS}: ${name}`);
-      runs.push(await scenario.run(browser, base));
+      step(`run ${i}/${RUNS} (load ${load()}): ${name}`);
+      for (const [b, { base }] of builds.entries()) runs[b].push(await scenario.run(browser, base));
     }
-    const figures = scenario.figures(runs);
-    console.log(`\n${scenarioTable(scenario.rows, figures)}\n\nBudget:\n${budgetLines([scenario.budget(figures)])}`);
-    console.log(`\nEvery sample (ms): ${JSON.stringify(runs)}`);
+    for (const [b, build] of builds.entries()) {
+      const figures = scenario.figures(runs[b]);
+      console.log(`\n${build.name}:\n${scenarioTable(scenario.rows, figures)}\n\nBudget:\n${budgetLines([scenario.budget(figures)])}`);
+      console.log(`\nEvery sample (ms): ${JSON.stringify(runs[b])}`);
+    }
   } finally {
     await browser.close();
-    server.kill();
+    for (const { server } of builds) server.kill();
   }
 }
 
-async function lighthouseRuns(chromePath, base) {
-  const runs = [];
+/** Lighthouse's median run of each base, the bases taking turns. */
+async function lighthouseRuns(chromePath, bases) {
+  const runs = bases.map(() => []);
   for (let i = 1; i <= LIGHTHOUSE_RUNS; i++) {
-    step(`Lighthouse ${i}/${LIGHTHOUSE_RUNS}`);
-    runs.push(await lighthouseRun(chromePath, `${base}/`));
+    for (const [b, base] of bases.entries()) {
+      step(`Lighthouse ${i}/${LIGHTHOUSE_RUNS}${b ? ' (other build)' : ''}`);
+      runs[b].push(await lighthouseRun(chromePath, `${base}/`));
+    }
   }
-  const { lhr, ...median } = [...runs].sort((a, b) => a.performance - b.performance)[Math.floor(runs.length / 2)];
-  writeFileSync(join(artefacts, 'lighthouse.json'), JSON.stringify(lhr));
-  return { ...median, benchmarkIndex: lhr.environment.benchmarkIndex, runs: runs.map((run) => run.performance) };
+  return runs.map((of, b) => {
+    const { lhr, ...median } = [...of].sort((x, y) => x.performance - y.performance)[Math.floor(of.length / 2)];
+    writeFileSync(join(artefacts, b ? 'lighthouse-other.json' : 'lighthouse.json'), JSON.stringify(lhr));
+    return { ...median, benchmarkIndex: lhr.environment.benchmarkIndex, runs: of.map((run) => run.performance) };
+  });
 }
 
-function assemble({ appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile, lighthouse, bundles, chromePath, load }) {
-  const each = (runs, pick) => runs.map(pick);
-  const bytesOf = (runs) =>
-    Object.fromEntries(['js', 'fonts', 'images', 'other', 'total'].map((kind) => [kind, stats(each(runs, (r) => r.bytes[kind])).median]));
+const each = (runs, pick) => runs.map(pick);
+const bytesOf = (runs) =>
+  Object.fromEntries(['js', 'fonts', 'images', 'other', 'total'].map((kind) => [kind, stats(each(runs, (r) => r.bytes[kind])).median]));
+
+/** The map tab's figures, or why they were skipped. */
+function mapFigures(appRuns) {
   const maps = each(appRuns, (r) => r.map);
   const skipped = maps.find((m) => m.skipped)?.skipped;
+  if (skipped) return { skipped };
+  return {
+    tabMs: { app: stats(each(maps, (m) => m.tabMs)) },
+    longestTaskMs: { app: stats(each(maps, (m) => m.longestTaskMs)) },
+    framesOver16_7: { app: stats(each(maps, (m) => m.framesOver16_7)) },
+    longestFrameMs: { app: stats(each(maps, (m) => m.longestFrameMs)) },
+    frames: stats(each(maps, (m) => m.frames)),
+    worstLongTaskMs: Math.max(...each(maps, (m) => m.longestTaskMs)),
+    imageOnFirstScreen: maps.some((m) => m.mapImageOnFirstScreen),
+    imageOnMapTab: maps.every((m) => m.mapImageOnMapTab),
+  };
+}
+
+/** The figures of a build's start, its typing and its map, against the floor: what two builds are compared by. */
+function startFigures(appRuns, slowNetworkRuns, floorRuns) {
+  return {
+    coldStartMs: compare(each(appRuns, (r) => r.coldStartMs), each(floorRuns, (r) => r.coldStartMs)),
+    mainThreadFreeMs: compare(each(appRuns, (r) => r.mainThreadFreeMs), each(floorRuns, (r) => r.mainThreadFreeMs)),
+    longestTaskAfterFirstPaintMs: compare(
+      each(appRuns, (r) => r.longestTaskAfterFirstPaintMs),
+      each(floorRuns, (r) => r.longestTaskAfterFirstPaintMs),
+    ),
+    keystrokeMs: compare(appRuns.flatMap((r) => r.keystrokeMs), floorRuns.flatMap((r) => r.keystrokeMs)),
+    slowNetwork: slowNetworkFigures(slowNetworkRuns, SLOW_TAP_AT_MS),
+    map: mapFigures(appRuns),
+    firstScreenBytes: { app: bytesOf(appRuns), floor: bytesOf(floorRuns) },
+  };
+}
+
+/** A package's own files that `src/` imports or requires, rather than its public entry points. */
+function internalImports() {
+  const internal = /(?:from\s+|require\(\s*|import\(\s*)'((?:@[^/'.][^/']*\/)?[^/'.][^/']*\/(?:[^']*\/)?(?:dist|build|lib|src)\/[^']*)'/g;
+  const found = new Set();
+  for (const file of [...filesIn(join(root, 'src'), '.ts'), ...filesIn(join(root, 'src'), '.tsx')]) {
+    for (const [, path] of readFileSync(file, 'utf8').matchAll(internal)) found.add(path);
+  }
+  return [...found].sort();
+}
+
+function assemble({ appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile, lighthouse, other, bundles, chromePath, load }) {
   const results = {
     date: new Date().toISOString(),
     machine: {
@@ -378,6 +419,8 @@ function assemble({ appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile,
         'navigation start to the end of the first frame with a role=listitem card in the DOM (MutationObserver, then requestAnimationFrame and a message posted from it)',
       mainThreadFree:
         'navigation start to the end of the last long task (Long Tasks API, buffered) once the first screen has settled, or to the first card if that is later',
+      longestTaskAfterFirstPaint:
+        'the longest task (Long Tasks API, buffered; 0 when none took over 50 ms) that began after the first contentful paint, until the first screen has settled',
       interactions:
         'the input event\'s timeStamp (keydown; pointerup/touchend for taps) to the end of the first frame whose DOM shows the expected list or control',
       bytes:
@@ -387,37 +430,27 @@ function assemble({ appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile,
       units: 'KB = 1024 bytes, MB = 1024 KB',
     },
     figures: {
-      coldStartMs: compare(each(appRuns, (r) => r.coldStartMs), each(floorRuns, (r) => r.coldStartMs)),
-      mainThreadFreeMs: compare(each(appRuns, (r) => r.mainThreadFreeMs), each(floorRuns, (r) => r.mainThreadFreeMs)),
-      keystrokeMs: compare(appRuns.flatMap((r) => r.keystrokeMs), floorRuns.flatMap((r) => r.keystrokeMs)),
+      ...startFigures(appRuns, slowNetworkRuns, floorRuns),
       longPaste: longPasteFigures(longPasteRuns),
-      slowNetwork: slowNetworkFigures(slowNetworkRuns, SLOW_TAP_AT_MS),
       chipMs: { app: stats(each(appRuns, (r) => r.chipMs)) },
       dayMenuMs: { app: stats(each(appRuns, (r) => r.dayMenuMs)) },
       dayChoiceMs: { app: stats(each(appRuns, (r) => r.dayChoiceMs)) },
       streetsTabMs: { app: stats(each(appRuns, (r) => r.streetsTabMs)) },
       streetPageMs: { app: stats(each(appRuns, (r) => r.streetPageMs)) },
-      map: skipped
-        ? { skipped }
-        : {
-            tabMs: { app: stats(each(maps, (m) => m.tabMs)) },
-            longestTaskMs: { app: stats(each(maps, (m) => m.longestTaskMs)) },
-            framesOver16_7: { app: stats(each(maps, (m) => m.framesOver16_7)) },
-            longestFrameMs: { app: stats(each(maps, (m) => m.longestFrameMs)) },
-            frames: stats(each(maps, (m) => m.frames)),
-            worstLongTaskMs: Math.max(...each(maps, (m) => m.longestTaskMs)),
-            imageOnFirstScreen: maps.some((m) => m.mapImageOnFirstScreen),
-            imageOnMapTab: maps.every((m) => m.mapImageOnMapTab),
-          },
-      firstScreenBytes: { app: bytesOf(appRuns), floor: bytesOf(floorRuns) },
       bytesAfterStart: stats(each(appRuns, (r) => r.bytesAfterStart.total)),
       firstScreenResources: appRuns[0].resources,
       heapBytes: compare(each(appRuns, (r) => r.heapBytes), each(floorRuns, (r) => r.heapBytes)),
       androidBundleBytes: bundles.hbc.reduce((sum, file) => sum + statSync(file).size, 0),
       androidBundleFiles: bundles.hbc.map((file) => basename(file)),
+      internalImports: internalImports(),
     },
     lighthouse,
-    offHostRequests: [...new Set([...offHostRequests, ...lighthouse.offHost])],
+    other: other && {
+      dir: against,
+      figures: startFigures(other.appRuns, other.slowNetworkRuns, floorRuns),
+      lighthouse: other.lighthouse,
+    },
+    offHostRequests: [...new Set([...offHostRequests, ...lighthouse.offHost, ...(other?.lighthouse.offHost ?? [])])],
     profiles: profile,
     bundleComposition: {
       web: { entry: bundles.entry, ...composition(bundles.chunks.map((chunk) => chunk.withMap)) },
@@ -428,6 +461,10 @@ function assemble({ appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile,
       longPaste: longPasteRuns,
       slowNetwork: slowNetworkRuns,
       floor: floorRuns.map(({ resources, ...figures }) => figures),
+      ...(other && {
+        otherApp: other.appRuns.map(({ resources, ...figures }) => figures),
+        otherSlowNetwork: other.slowNetworkRuns,
+      }),
     },
   };
   results.budgets = budgets(results);
@@ -440,32 +477,45 @@ async function main() {
     await scenarioOnly(chromiumPath(), options.only);
     return;
   }
-  const load = { start: loadavg()[0] };
+  const loadAverage = { start: loadavg()[0] };
   if (options['no-build']) buildFloor(join(web, 'floor'));
   else build();
   const bundles = locateBundles();
   const chromePath = chromiumPath();
 
-  const { server, base } = await serve();
+  const servers = [await serve(web)];
+  if (against) servers.push(await serve(against));
+  const [{ base }, otherServer] = servers;
   let results;
   try {
-    const { appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile } = await browserRuns(chromePath, base, bundles);
-    const lighthouse = await lighthouseRuns(chromePath, base);
-    load.end = loadavg()[0];
-    results = assemble({ appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile, lighthouse, bundles, chromePath, load });
+    const { other, ...runs } = await browserRuns(chromePath, base, bundles, otherServer?.base);
+    const [lighthouse, otherLighthouse] = await lighthouseRuns(
+      chromePath,
+      servers.map((server) => server.base),
+    );
+    loadAverage.end = loadavg()[0];
+    results = assemble({
+      ...runs,
+      lighthouse,
+      other: other && { ...other, lighthouse: otherLighthouse },
+      bundles,
+      chromePath,
+      load: loadAverage,
+    });
   } finally {
-    server.kill();
+    for (const { server } of servers) server.kill();
   }
 
   writeResults(join(root, 'bench/results.json'), results);
   const markdown = table(results);
   const budgetList = budgetLines(results.budgets);
   console.log(`\n${markdown}\n\nBudgets:\n${budgetList}`);
+  if (results.other) console.log(`\nThis build and the one in ${results.other.dir}, alternated:\n\n${comparisonTable(results)}`);
   if (results.offHostRequests.length) console.log(`\nRequests to other hosts (refused): ${results.offHostRequests.join(', ')}`);
   const { cores, cpu, chromium: browserVersion } = results.machine;
   updateBenchTable(
     join(root, 'docs/bench.md'),
-    `Latest run: ${results.date.slice(0, 10)}, ${cores} cores (${cpu}, load average ${load.start.toFixed(1)} at the start), ` +
+    `Latest run: ${results.date.slice(0, 10)}, ${cores} cores (${cpu}, load average ${loadAverage.start.toFixed(1)} at the start), ` +
       `${browserVersion}, ${RUNS} runs.\n\n${markdown}\n\nBudgets:\n\n${budgetList}`,
   );
 }

@@ -184,6 +184,7 @@ async function startAndSearch(browser, url, expected, { startsApp = false } = {}
   const startedAt = await started;
   await firstScreenSettled(page);
   const mainThreadFreeMs = await page.evaluate(() => window.__bench.mainThreadFree());
+  const longestTaskAfterFirstPaintMs = await page.evaluate(() => window.__bench.longestTaskAfterFirstPaint());
   const all = await page.evaluate(() => window.__bench.resources());
   const resources = all.filter((resource) => resource.startTime <= startedAt);
   const afterStart = all.filter((resource) => resource.startTime > startedAt);
@@ -195,6 +196,7 @@ async function startAndSearch(browser, url, expected, { startsApp = false } = {}
     figures: {
       coldStartMs,
       mainThreadFreeMs,
+      longestTaskAfterFirstPaintMs,
       bytes: bytesByKind(resources),
       bytesAfterStart: bytesByKind(afterStart),
       resources,

@@ -1,9 +1,8 @@
 // Just enough of source maps (version 3) to say which package each byte of a
 // bundle, and each sampled function, comes from.
+import { decode } from '@jridgewell/sourcemap-codec';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
-
-import { decodeMappings } from '../scripts/sourceMapLines.mjs';
 
 /** "react-native-paper" for a source inside node_modules, "our code" for the rest. */
 export function packageOf(source) {
@@ -19,7 +18,7 @@ export function packageOf(source) {
  */
 export function readSourceMap(file) {
   const map = JSON.parse(readFileSync(file, 'utf8'));
-  const lines = decodeMappings(map.mappings).map((line) =>
+  const lines = decode(map.mappings).map((line) =>
     line.map(([column, source, , , name]) => [column, source ?? -1, name ?? -1]),
   );
   return { sources: map.sources, names: map.names ?? [], lines };

@@ -104,12 +104,6 @@ test('after one visit the app opens and works with no network', async ({ page, c
   await context.setOffline(true);
   await reloadPage(page);
   await expect(tab(page, EVENTS_TAB)).toBeVisible();
-  // From the worker's cache the script comes whole, not read in parts.
-  const entryScripts = () =>
-    Array.from(document.scripts, (script) => script.src).filter((src) => src.startsWith('blob:') || src.includes('/entry-'));
-  expect(await page.evaluate(entryScripts)).toEqual([
-    expect.stringMatching(/\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js$/),
-  ]);
   await expect.poll(() => loadedImages(page)).toEqual(expect.arrayContaining(['app_logo', 'logo_ona']));
   await chip(page, 'Ball').click();
   expect(await readCards(page)).toHaveLength(eventsIn('Ball'));

@@ -1,2 +1,2 @@
-// Android (and any other platform) starts the router at once; the web's entry is entry.web.ts.
+// The phone starts the router at once; the web's entry is entry.web.ts.
 import 'expo-router/entry';

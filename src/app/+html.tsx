@@ -2,6 +2,7 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
 import { NO_SCRIPT_TEXT } from '../shell/shellTexts';
+import { startFailureStyle } from '../ui/startFailureStyle';
 import { keepTapBeforeStart, keptTapStyle } from '../ui/tapBeforeStart';
 import { appTheme } from '../ui/theme';
 
@@ -38,6 +39,7 @@ export default function Root({ children }: PropsWithChildren) {
         <ScrollViewStyleReset />
         <style id="focus-ring" dangerouslySetInnerHTML={{ __html: focusRing }} />
         <style id="kept-tap" dangerouslySetInnerHTML={{ __html: keptTapStyle }} />
+        <style id="start-failure-style" dangerouslySetInnerHTML={{ __html: startFailureStyle }} />
       </head>
       <body>
         <noscript>{NO_SCRIPT_TEXT}</noscript>

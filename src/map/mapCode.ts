@@ -1,11 +1,9 @@
 import type * as MapPages from './mapPages';
 
-export { mapPieces } from './mapPieces';
-
 /**
- * The map's pages, evaluated when first asked for. They sit in the same chunk
- * as the pieces of their libraries: two chunks sharing those libraries would
- * make the build put them in a common chunk that every page loads at once.
+ * The map's pages, evaluated when first asked for, not when their chunk
+ * arrives: the gesture and animation libraries they bring take a task of
+ * their own, at a moment the caller chooses.
  */
 export function mapPages(): typeof MapPages {
   return require('./mapPages');

@@ -23,16 +23,11 @@ export function loadMapPage(): Promise<MapModule> {
 }
 
 /**
- * The same when the page is idle: the map's libraries a piece at a time, each
- * in an idle moment of its own, then the page, so that no piece holds a tap
- * for long.
+ * The same when the page is idle: the chunk fetched at one idle moment, its
+ * pages (with the map's libraries) evaluated at the next.
  */
 export async function preloadMapPage(nextIdle: NextIdle): Promise<MapModule> {
   const code = await loadMapCode();
-  for (const piece of code.mapPieces) {
-    await nextIdle();
-    piece();
-  }
   await nextIdle();
   return (loaded = code.mapPages());
 }

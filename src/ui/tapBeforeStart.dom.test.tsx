@@ -1,5 +1,6 @@
 import { act, type ReactNode } from 'react';
 
+import { START_DEADLINE_MS, START_FAILURE_ID, startFailureTexts } from './startFailure';
 import { keepTapBeforeStart, opensBeforeStart, useRootStart, useTapBeforeStart } from './tapBeforeStart';
 
 // react-dom comes without its types here; this is all the test uses of it.
@@ -39,14 +40,12 @@ function mount(node: ReactNode) {
   return { container, unmount: () => act(() => root.unmount()) };
 }
 
+const keeper = () => (window as unknown as { __tapBeforeStart: { target: unknown; scriptAsked: () => void } }).__tapBeforeStart;
+
 // One page load per test: the first script's state lives on `window`.
 beforeEach(() => {
   document.body.innerHTML = '';
-  Object.assign((window as unknown as { __tapBeforeStart: object }).__tapBeforeStart, {
-    started: false,
-    rootStarted: false,
-    target: null,
-  });
+  Object.assign(keeper(), { started: false, rootStarted: false, target: null });
 });
 
 test('a screen without the shell takes taps once the root has started', () => {
@@ -106,11 +105,65 @@ describe('a control that opens an address, tapped before the start', () => {
     expect(opened.opener).toBeNull();
     expect(log).not.toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
-    expect((window as unknown as { __tapBeforeStart: { target: unknown } }).__tapBeforeStart.target).toBeNull();
+    expect(keeper().target).toBeNull();
   });
 
   test('writes the failure line when the browser refuses the window', () => {
     const { log } = tapOpener(null);
     expect(log.mock.calls).toEqual([[failureText + address]]);
+  });
+});
+
+describe('the start\'s deadline, from the moment the script is asked for', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A pre-rendered page with a link, tapped before the start. */
+  function pageWithKeptTap() {
+    const page = document.body.appendChild(document.createElement('div'));
+    page.setAttribute('data-page-shell', 'true');
+    const link = page.appendChild(document.createElement('a'));
+    const onLink = jest.fn((event: Event) => event.defaultPrevented);
+    link.addEventListener('click', onLink);
+    click(link);
+    return { page, link, onLink };
+  }
+
+  const line = () => document.getElementById(START_FAILURE_ID);
+
+  test('passed: the kept tap is forgotten, taps pass, and the line offers a reload; a late start takes the line away', () => {
+    const { page, link, onLink } = pageWithKeptTap();
+    keeper().scriptAsked();
+    jest.advanceTimersByTime(START_DEADLINE_MS - 1);
+    expect(line()).toBeNull();
+    expect(link.hasAttribute('data-tap-kept')).toBe(true);
+
+    jest.advanceTimersByTime(1);
+    expect(line()?.getAttribute('role')).toBe('alert');
+    expect(line()?.textContent).toBe(startFailureTexts.line + startFailureTexts.reload);
+    expect(line()?.querySelector('button')?.textContent).toBe(startFailureTexts.reload);
+    expect(link.hasAttribute('data-tap-kept')).toBe(false);
+    // Left to the browser: a link opens its page.
+    click(link);
+    expect(onLink.mock.results.map((result) => result.value)).toEqual([false]);
+
+    const root = mount(<Root>{null}</Root>);
+    const shell = mount(<ShellOf page={{ current: page }} />);
+    expect(line()).toBeNull();
+    expect(onLink).toHaveBeenCalledTimes(1);
+    shell.unmount();
+    root.unmount();
+  });
+
+  test('not reached by an app that started before it', () => {
+    const { page, onLink } = pageWithKeptTap();
+    keeper().scriptAsked();
+    const root = mount(<Root>{null}</Root>);
+    const shell = mount(<ShellOf page={{ current: page }} />);
+    expect(onLink).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(START_DEADLINE_MS);
+    expect(line()).toBeNull();
+    shell.unmount();
+    root.unmount();
   });
 });

@@ -7,17 +7,26 @@
  * then the tapped control wears a pressed look, so the tap shows it was seen.
  * A tap that opens another app is the exception: it is done at once (see
  * `opensBeforeStart`).
+ *
+ * Should the app not have started some seconds after its script was asked
+ * for, the page stops waiting: it forgets the kept tap, lets every tap pass
+ * (a link then opens its page, which arrives pre-rendered) and says so, with
+ * a control that reloads the page (see `startFailure.ts`).
  */
 
 import { useEffect, type RefObject } from 'react';
 
+import { START_DEADLINE_MS, START_FAILURE_ID, startFailureTexts } from './startFailure';
+
 /** What the page's first script keeps on `window`. */
 interface TapBeforeStart {
-  /** Whether a page has started: taps from then on pass through. */
+  /** Whether a page has started, or the page has stopped waiting for it: taps from then on pass through. */
   started: boolean;
   /** Whether the root has started: a tap on no page shell then passes, and starts the app. */
   rootStarted: boolean;
   target: EventTarget | null;
+  /** Called once the app's script has been asked for: the start's deadline runs from then. */
+  scriptAsked: () => void;
 }
 
 const TAP_BEFORE_START = '__tapBeforeStart';
@@ -43,12 +52,34 @@ export function opensBeforeStart(address: string, failureText: string) {
 
 /** Inline in the page's head, before anything can be tapped. */
 export const keepTapBeforeStart = `(function () {
-  var kept = window.${TAP_BEFORE_START} = { started: false, rootStarted: false, target: null };
+  var kept = window.${TAP_BEFORE_START} = { started: false, rootStarted: false, target: null, scriptAsked: scriptAsked };
   function openAtOnce(control) {
     var url = new URL(control.getAttribute('data-opens-url')).toString();
     var opened = window.open(url, '_blank');
     if (opened) opened.opener = null;
     else console.log(control.getAttribute('data-opens-failure') + url);
+  }
+  function unpress() {
+    var old = document.querySelector('[${KEPT}]');
+    if (old) old.removeAttribute('${KEPT}');
+  }
+  function scriptAsked() {
+    setTimeout(function () {
+      if (kept.started || kept.rootStarted) return;
+      kept.started = true;
+      kept.target = null;
+      unpress();
+      var line = document.createElement('div');
+      line.id = '${START_FAILURE_ID}';
+      line.setAttribute('role', 'alert');
+      var text = line.appendChild(document.createElement('span'));
+      text.textContent = ${JSON.stringify(startFailureTexts.line)};
+      var reload = line.appendChild(document.createElement('button'));
+      reload.type = 'button';
+      reload.textContent = ${JSON.stringify(startFailureTexts.reload)};
+      reload.addEventListener('click', function () { location.reload(); });
+      document.body.appendChild(line);
+    }, ${START_DEADLINE_MS});
   }
   addEventListener('click', function (event) {
     if (kept.started) return;
@@ -62,8 +93,7 @@ export const keepTapBeforeStart = `(function () {
     event.stopImmediatePropagation();
     var opener = element && element.closest('[data-opens-url]');
     kept.target = opener ? null : event.target;
-    var old = document.querySelector('[${KEPT}]');
-    if (old) old.removeAttribute('${KEPT}');
+    unpress();
     if (opener) {
       openAtOnce(opener);
       return;
@@ -79,12 +109,15 @@ const keptTap = () => (globalThis as { [TAP_BEFORE_START]?: TapBeforeStart })[TA
  * The root's part: once it runs, a tap that lands on no page shell is
  * nobody's to tap again, so it passes and the app counts as started. Without
  * it a screen drawn without the shell, such as the router's error screen,
- * would have its taps cancelled for good.
+ * would have its taps cancelled for good. An app that starts after the page
+ * has stopped waiting for it takes the page's line away.
  */
 export function useRootStart(): void {
   useEffect(() => {
     const kept = keptTap();
-    if (kept) kept.rootStarted = true;
+    if (!kept) return;
+    kept.rootStarted = true;
+    document.getElementById(START_FAILURE_ID)?.remove();
   }, []);
 }
 
