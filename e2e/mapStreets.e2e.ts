@@ -329,15 +329,6 @@ test.describe('"Veure al mapa" on a street page', () => {
     await expect(page.getByRole('link', { name: 'Veure Castellers de Vellira al mapa' })).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('listitem').first()).toBeInViewport({ ratio: 1 });
   });
-
-  test('a key the map does not show has no link, and its map address is no page', async ({ page }) => {
-    await openPage(page, '/carrer/Foo');
-    await expect(page.getByRole('heading', { name: streetHeading('Foo') })).toBeVisible();
-    await expect(page.getByRole('link', { name: /al mapa$/ })).toHaveCount(0);
-    await openPage(page, '/mapa/Foo');
-    await expect(page.getByRole('heading', { name: 'Aquesta pàgina no existeix' })).toBeVisible();
-  });
-
 });
 
 test.describe('the map of a street, as its address opens it', () => {

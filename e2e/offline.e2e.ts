@@ -82,12 +82,14 @@ function exportFiles(dir: string): string[] {
     readdirSync(dir, { recursive: true, withFileTypes: true })
       .filter((entry) => entry.isFile())
       .map((entry) => join(entry.parentPath, entry.name).slice(dir.length + 1))
-      // Expo's records of the export (metadata.json, _expo/.routes.json) and the files for hosts are never asked for.
+      // Expo's records of the export (metadata.json, _expo/.routes.json), the files for hosts and the
+      // compressed copies (the browser asks for the file and decodes what comes) are never asked for.
       .filter(
         (path) =>
           path !== 'sw.js' &&
           path !== 'metadata.json' &&
           !hostFiles.includes(path) &&
+          !/\.(br|gz)$/.test(path) &&
           !path.split('/').pop()!.startsWith('.'),
       )
   );
@@ -150,7 +152,9 @@ test('after one visit the app opens and works with no network', async ({ page, c
 /**
  * A copy of the export in `work/name` whose two scripts carry a mark of their
  * own and so, as in a real new build, new content hashes in their names (the
- * entry names the map chunk, the HTML names the entry), with its own sw.js.
+ * entry names the map chunk, the HTML names the entry), finished as a build
+ * is: its policy (the pages' inline scripts name the entry), its sw.js and its
+ * compressed copies.
  */
 function exportCopy(work: string, name: string): string {
   const dir = join(work, name);
@@ -174,7 +178,9 @@ function exportCopy(work: string, name: string): string {
     const html = join(dir, page);
     writeFileSync(html, readFileSync(html, 'utf8').replaceAll(entry, newEntry));
   }
-  execFileSync('node', ['scripts/build-service-worker.mjs', dir]);
+  for (const step of ['content-security-policy', 'build-service-worker', 'precompress']) {
+    execFileSync('node', [`scripts/${step}.mjs`, dir]);
+  }
   return dir;
 }
 
@@ -262,8 +268,8 @@ test('offline, every address is answered with the page it has online', async ({ 
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
   for (const [address, shown] of [
     ['/carrer/' + encodeURIComponent('Plaça de la Farga'), () => heading('Actes a Plaça de la Farga')],
-    // A street key of no street: rendered by the app, not pre-rendered.
-    ['/carrer/Enlloc', () => heading('Actes a Enlloc')],
+    // A street key of no street is no page, offline as online.
+    ['/carrer/Enlloc', () => heading('Aquesta pàgina no existeix')],
     // A street's map, pre-rendered; a map of no street is no page.
     ['/mapa/' + encodeURIComponent('Plaça de la Farga'), () => heading('Plaça de la Farga al mapa')],
     ['/mapa/Enlloc', () => heading('Aquesta pàgina no existeix')],
@@ -275,5 +281,9 @@ test('offline, every address is answered with the page it has online', async ({ 
     await openPage(page, site.origin + address);
     await expect(shown(), address).toBeVisible();
   }
+  // The worker's answer for a key of no street shows none of the key's text.
+  await openPage(page, site.origin + '/carrer/Enlloc');
+  expect(await page.title()).not.toContain('Enlloc');
+  expect(await page.locator('body').innerText()).not.toContain('Enlloc');
   expect(errors).toEqual([]);
 });

@@ -1,16 +1,13 @@
-// Run after `expo export -p web`: writes the page with nothing pre-rendered,
-// for addresses whose page cannot be known at build time (a street key that
-// is not one of ours; the app renders it in the browser instead of
-// hydrating), makes every page fetch the app's script only after the page
-// has been painted and evaluate it in parts as it arrives, then writes the
-// files static hosts look for.
-import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Run after `expo export -p web`: makes every page fetch the app's script
+// only after the page has been painted and evaluate it in parts as it
+// arrives, then writes the files static hosts look for.
+import { copyFileSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import compileHint from './compileHint.js';
 import { entryParts, inStreamingOrder } from './entryParts.mjs';
-import { emptyPage, keyedFolders, notFoundPage } from './webPages.mjs';
+import { notFoundPage, paramRoutes } from './webPages.mjs';
 
 /** The app's one script tag in an exported page. */
 const scriptTag = /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)" defer><\/script>/g;
@@ -143,47 +140,35 @@ export function finishScripts(dir) {
 
 export function finishWebExport(dir) {
   finishScripts(dir);
-  const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const empty = page
-    .replace(/<div id="root">[\s\S]*<\/div>(?=<script src=)/, '<div id="root"></div>')
-    .replace('<script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>', '');
-  if (empty === page || empty.includes('__EXPO_ROUTER_HYDRATE__')) {
-    throw new Error('index.html does not have the shape of a pre-rendered page');
-  }
-  writeFileSync(join(dir, emptyPage), empty);
+  removeRouteTemplates(dir);
   const parts = new Map();
   const partsOf = (src) => {
     if (!parts.has(src)) parts.set(src, entryParts(readFileSync(join(dir, src), 'utf8')));
     return parts.get(src);
   };
   for (const file of htmlFiles(dir)) {
-    const hasFirstScreen = file !== join(dir, emptyPage);
-    writeFileSync(file, startScriptAfterFirstPaint(readFileSync(file, 'utf8'), partsOf, hasFirstScreen));
+    writeFileSync(file, startScriptAfterFirstPaint(readFileSync(file, 'utf8'), partsOf, true));
   }
   writeHostFiles(dir);
 }
 
 /**
- * Rules for hosts that read a _redirects file (Netlify, Cloudflare Pages).
- * Both serve a page from its .html file ("/carrer/Sagunt" from
- * carrer/Sagunt.html, its key percent-encoded in the address) and answer an
- * address with no file with 404.html and status 404. Under /carrer/ and
- * /mapa/ the answer must be the empty page instead, on which the app renders
- * that key.
- * Netlify applies a rule with a placeholder only where no file answers the
- * address; Cloudflare Pages takes no rule with status 404 (it skips the line)
- * and finds carrer/404.html (or mapa/404.html), the nearest 404 page, by itself. A rewrite with
- * status 200 would not do: Cloudflare Pages follows it even where a
- * pre-rendered page exists.
+ * The router writes each [param] route's template ("carrer/[key].html") as
+ * well as its pages; "[key]" is no street key, so that address must get the
+ * not-found page like any other.
  */
-const redirects = `# Written by scripts/finish-web-export.mjs; see docs/hosting.md.
-# A street key with no pre-rendered page: the page the app renders itself.
-${keyedFolders.map((folder) => `/${folder}/:key  /${folder}/404.html  404\n`).join('')}`;
+function removeRouteTemplates(dir) {
+  for (const route of paramRoutes()) rmSync(join(dir, `${route}.html`), { force: true });
+}
 
+/**
+ * Static hosts (Netlify, Cloudflare Pages, GitHub Pages and others) answer
+ * an address with no file with 404.html, status 404: every address with no
+ * page of its own, a street key of no street included, gets the not-found
+ * page that way, with no rule of ours.
+ */
 function writeHostFiles(dir) {
   copyFileSync(join(dir, notFoundPage), join(dir, '404.html'));
-  for (const folder of keyedFolders) copyFileSync(join(dir, emptyPage), join(dir, folder, '404.html'));
-  writeFileSync(join(dir, '_redirects'), redirects);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
