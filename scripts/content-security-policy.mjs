@@ -21,7 +21,7 @@ import { basename, join, resolve } from 'node:path';
  * nothing is framed, posted or plugged in. Opening the radio's addresses in
  * a new window is no fetch of this page's, so no directive names them.
  */
-export const policyDirectives = [
+const policyDirectives = [
   ['default-src', "'self'"],
   ['style-src', "'self' 'unsafe-inline'"],
   ['img-src', "'self' data:"],
@@ -43,15 +43,15 @@ const inlineScript = /<script\b(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
 const policyMeta = /<meta http-equiv="Content-Security-Policy" content="[^"]*"\/>/g;
 
 /** The source expression that allows one inline script: the hash of its text as the browser reads it. */
-export const scriptHash = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+const scriptHash = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /** The hashes of a page's inline scripts, in the page's order. */
-export const inlineScriptHashes = (html) => [...html.matchAll(inlineScript)].map(([, text]) => scriptHash(text));
+const inlineScriptHashes = (html) => [...html.matchAll(inlineScript)].map(([, text]) => scriptHash(text));
 
 const policyText = (directives) => directives.map(([name, value]) => `${name} ${value}`).join('; ');
 
 /** The header policy and the same less what a <meta> may not hold, for scripts allowed by `hashes`. */
-export function contentSecurityPolicy(hashes) {
+function contentSecurityPolicy(hashes) {
   const [defaultSource, ...others] = policyDirectives;
   const directives = [defaultSource, ['script-src', ["'self'", ...hashes].join(' ')], ...others];
   return { header: policyText([...directives, ...headerOnlyDirectives]), meta: policyText(directives) };

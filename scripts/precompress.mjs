@@ -8,7 +8,7 @@ import { basename, extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-/** The files worth compressing: text (PNG and the icon are compressed already). */
+/** The files worth compressing: text (the pictures, the favicon's too, are PNG, compressed already). */
 export const compressedTypes = ['.html', '.js', '.css', '.json', '.webmanifest', '.svg'];
 
 /** Each encoding a host may send, by the name Accept-Encoding gives it, with its file's suffix, best first. */
