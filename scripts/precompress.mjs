@@ -9,7 +9,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 /** The files worth compressing: text (the pictures, the favicon's too, are PNG, compressed already). */
-export const compressedTypes = ['.html', '.js', '.css', '.json', '.webmanifest', '.svg'];
+export const compressedTypes = ['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg'];
 
 /** Each encoding a host may send, by the name Accept-Encoding gives it, with its file's suffix, best first. */
 export const encodings = [
