@@ -6,7 +6,6 @@ import { openPage, tab, waitForStart } from './support/app';
 import {
   BACK,
   MAP_TAB,
-  NOT_FOUND_HEADING,
   STREET_MAP_LINK_TEXT,
   streetHeading,
   streetMapLinkName,
@@ -341,15 +340,6 @@ test.describe(`"${STREET_MAP_LINK_TEXT}" on a street page`, () => {
     await expect(page.getByRole('link', { name: streetMapLinkName('Castellers de Vellira') })).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('listitem').first()).toBeInViewport({ ratio: 1 });
   });
-
-  test('a key the map does not show has no link, and its map address is no page', async ({ page }) => {
-    await openPage(page, '/carrer/Foo');
-    await expect(page.getByRole('heading', { name: streetHeading('Foo') })).toBeVisible();
-    await expect(page.getByRole('link', { name: streetMapLinkName('Foo') })).toHaveCount(0);
-    await openPage(page, '/mapa/Foo');
-    await expect(page.getByRole('heading', { name: NOT_FOUND_HEADING })).toBeVisible();
-  });
-
 });
 
 test.describe('the map of a street, as its address opens it', () => {

@@ -5,7 +5,9 @@ import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { notFoundPage } from '../scripts/webPages.mjs';
 import { hostAddresses } from './support/hostAddresses';
+import { getEncoded } from './support/http';
 
 /*
  * The nginx configuration of docs/hosting.md, run for real: a private nginx
@@ -36,7 +38,8 @@ test.beforeAll(async () => {
   mkdirSync(join(work, 'logs'));
   const server = readFileSync('docs/nginx.conf', 'utf8')
     .replace(/listen 80;/, `listen 127.0.0.1:${port};`)
-    .replace(/root [^;]+;/, `root ${EXPORT};`);
+    .replace(/root [^;]+;/, `root ${EXPORT};`)
+    .replace(/include [^;]+\/nginx-headers\.conf;/, `include ${EXPORT}/nginx-headers.conf;`);
   writeFileSync(join(work, 'server.conf'), server);
   // The least around the server block that lets nginx run as this user, in this folder.
   const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map((kind) => `${kind}_temp_path ${work};`).join(' ');
@@ -52,6 +55,10 @@ http { include /etc/nginx/mime.types; access_log off; ${temp} include ${work}/se
     nginx!.once('spawn', started);
     nginx!.once('error', failed);
   });
+  // Listening once it answers.
+  await expect
+    .poll(() => getEncoded(origin, '/').then(({ status }) => status, () => 0))
+    .toBe(200);
 });
 
 test.afterAll(async () => {
@@ -64,7 +71,6 @@ test.afterAll(async () => {
 });
 
 test('nginx with our configuration answers every address as our server does', async ({ request }) => {
-  await expect.poll(() => request.get(origin + '/').then((response) => response.status(), () => 0)).toBe(200);
   for (const [address, status, file] of hostAddresses) {
     const response = await request.get(origin + address);
     expect(response.status(), address).toBe(status);
@@ -74,4 +80,29 @@ test('nginx with our configuration answers every address as our server does', as
   expect((await request.get(origin + '/manifest.webmanifest')).headers()['content-type']).toBe(
     'application/manifest+json',
   );
+});
+
+test('nginx sends the policy the build wrote with every answer, and the gzip copy to a browser that takes it', async () => {
+  const policy = /Content-Security-Policy: (.*)/.exec(readFileSync(join(EXPORT, '_headers'), 'utf8'))![1];
+  for (const [path, file] of [
+    ['/', 'index.html'],
+    ['/carrer/' + encodeURIComponent('Plaça de la Farga'), 'carrer/Plaça de la Farga.html'],
+    ['/sw.js', 'sw.js'],
+    ['/manifest.webmanifest', 'manifest.webmanifest'],
+    // The not-found page, status 404.
+    ['/carrer/Enlloc', notFoundPage],
+  ] as const) {
+    const bytes = readFileSync(join(EXPORT, file));
+    for (const [acceptEncoding, encoding] of [
+      ['gzip, deflate, br', 'gzip'],
+      [undefined, undefined],
+    ] as const) {
+      const { headers, body } = await getEncoded(origin, path, acceptEncoding);
+      const asked = `${path} with Accept-Encoding ${acceptEncoding}`;
+      expect(headers['content-security-policy'], asked).toBe(policy);
+      expect(headers['content-encoding'], asked).toBe(encoding);
+      expect(headers.vary, asked).toBe('Accept-Encoding');
+      expect(body.equals(bytes), asked).toBe(true);
+    }
+  }
 });

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openPage, tab } from './support/app';
+import { openPage, tab, waitForStart } from './support/app';
+import { collectWarnings } from './support/console';
+import { paramRouteAddresses, unknownKeys } from './support/hostAddresses';
 import {
   APP_LOGO_NAME,
   APP_NAME,
@@ -34,6 +36,12 @@ async function expectNotFoundPage(page: Page) {
   await expect(page).toHaveTitle(notFoundPageTitle);
 }
 
+/** Nothing of an address's own text on the page: not in its title, a heading or anywhere else. */
+async function expectNoTextOf(page: Page, text: string) {
+  expect(await page.title()).not.toContain(text);
+  expect(await page.locator('body').innerText()).not.toContain(text);
+}
+
 test('every address the app does not have shows our own page', async ({ page }) => {
   for (const address of UNKNOWN_ADDRESSES) {
     await test.step(address, async () => {
@@ -44,6 +52,30 @@ test('every address the app does not have shows our own page', async ({ page }) 
       await expect(page.getByRole('heading', { name: new RegExp('^' + streetHeading('')) })).toHaveCount(0);
     });
   }
+});
+
+test('a key of no street, for a street or its map, gets the not-found page with 404 and none of its text', async ({
+  page,
+}) => {
+  const logged = collectWarnings(page);
+  // Every route with a [param] in src/app: a new one must render the not-found page for a value it has no page for.
+  const addresses = [
+    ...unknownKeys.flatMap((key) => paramRouteAddresses(encodeURIComponent(key)).map((address) => [address, key])),
+    // Not valid percent-encoding.
+    ...paramRouteAddresses('%E0%A4%A').map((address) => [address, '%E0%A4%A']),
+  ];
+  for (const [address, text] of addresses) {
+    await test.step(address!, async () => {
+      expect((await page.goto(address!))?.status()).toBe(404);
+      await waitForStart(page);
+      await expectNotFoundPage(page);
+      await expectNoTextOf(page, text!);
+    });
+  }
+  // The browser reports each page's status as a failed load of the page itself; no other error (a hydration
+  // error among them). Warnings are left aside: the page may meet the tests' block on service workers first.
+  const failedLoad = 'error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+  expect(logged.filter((line) => !line.startsWith('warning: '))).toEqual(addresses.map(() => failedLoad));
 });
 
 test('the way back to the programme adds an entry and restores the title', async ({ page }) => {
@@ -64,4 +96,18 @@ test('the way back to the programme adds an entry and restores the title', async
   await page.goBack();
   await expectNotFoundPage(page);
   expect(await page.evaluate(() => location.pathname)).toBe('/unknown');
+});
+
+test('a key of no street reached back through the history, in the app, is no page either', async ({ page }) => {
+  const key = 'Concert CANCEL·LAT';
+  const address = '/carrer/' + encodeURIComponent(key);
+  await openPage(page, address);
+  await page.getByRole('link', { name: BACK_TO_PROGRAMME }).click();
+  await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
+  // The app, not the host, draws the way back: the page it had is not loaded again.
+  await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+  await page.goBack();
+  await expectNotFoundPage(page);
+  expect(await page.evaluate(() => [location.pathname, 'sameDocument' in window])).toEqual([address, true]);
+  await expectNoTextOf(page, key);
 });

@@ -62,12 +62,14 @@ function exportFiles(dir: string): string[] {
     readdirSync(dir, { recursive: true, withFileTypes: true })
       .filter((entry) => entry.isFile())
       .map((entry) => join(entry.parentPath, entry.name).slice(dir.length + 1))
-      // Expo's records of the export (metadata.json, _expo/.routes.json) and the files for hosts are never asked for.
+      // Expo's records of the export (metadata.json, _expo/.routes.json), the files for hosts and the
+      // compressed copies (the browser asks for the file and decodes what comes) are never asked for.
       .filter(
         (path) =>
           path !== 'sw.js' &&
           path !== 'metadata.json' &&
           !hostFiles.includes(path) &&
+          !/\.(br|gz)$/.test(path) &&
           !path.split('/').pop()!.startsWith('.'),
       )
   );
@@ -203,8 +205,8 @@ test('offline, every address is answered with the page it has online', async ({ 
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
   for (const [address, shown] of [
     ['/carrer/' + encodeURIComponent('Plaça de la Farga'), () => heading(streetHeading('Plaça de la Farga'))],
-    // A street key of no street: rendered by the app, not pre-rendered.
-    ['/carrer/Enlloc', () => heading(streetHeading('Enlloc'))],
+    // A street key of no street is no page, offline as online.
+    ['/carrer/Enlloc', () => heading(NOT_FOUND_HEADING)],
     // A street's map, pre-rendered; a map of no street is no page.
     ['/mapa/' + encodeURIComponent('Plaça de la Farga'), () => heading(streetMapTitle('Plaça de la Farga'))],
     ['/mapa/Enlloc', () => heading(NOT_FOUND_HEADING)],
@@ -216,5 +218,9 @@ test('offline, every address is answered with the page it has online', async ({ 
     await openPage(page, site.origin + address);
     await expect(shown(), address).toBeVisible();
   }
+  // The worker's answer for a key of no street shows none of the key's text.
+  await openPage(page, site.origin + '/carrer/Enlloc');
+  expect(await page.title()).not.toContain('Enlloc');
+  expect(await page.locator('body').innerText()).not.toContain('Enlloc');
   expect(errors).toEqual([]);
 });

@@ -259,13 +259,12 @@ test('a 100 KB paste before the app has started is cut to the field limit and em
 
 test('an address with no page of its own is rendered by the app without a warning', async ({ page }) => {
   const logged = collectWarnings(page);
-  for (const [address, status] of [
-    ['/unknown', 404],
-    ['/carrer/Carrer que no hi és', 200],
-  ] as const) {
-    expect((await page.goto(address))?.status(), address).toBe(status);
-    await expect(page.getByRole('heading', { name: address === '/unknown' ? NOT_FOUND_HEADING : streetHeading('Carrer que no hi és'), exact: true })).toBeVisible();
+  for (const address of ['/unknown', '/carrer/Carrer que no hi és']) {
+    expect((await page.goto(address))?.status(), address).toBe(404);
+    await expect(page.getByRole('heading', { name: NOT_FOUND_HEADING })).toBeVisible();
   }
   // The browser reports the not-found page's status as a failed load of the page itself; nothing else.
-  expect(logged).toEqual(['error: Failed to load resource: the server responded with a status of 404 (Not Found)']);
+  expect(logged).toEqual(
+    Array(2).fill('error: Failed to load resource: the server responded with a status of 404 (Not Found)'),
+  );
 });

@@ -7,7 +7,6 @@ import { readCards } from './support/cards';
 import {
   APP_NAME,
   BACK,
-  EMPTY_RESULT_TEXT,
   EVENTS_TAB,
   streamLaunch,
   streetCount,
@@ -127,20 +126,4 @@ test('a street opened by its address has the app beneath it', async ({ page }) =
   });
   await page.getByRole('button', { name: BACK }).click();
   await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
-});
-
-test('a key that matches nothing shows the heading and the empty text', async ({ page }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  for (const key of ['sagunt', 'Carrer Inexistent', 'x'.repeat(500), '<b>100%</b> & "?#/\\ 🎉']) {
-    await openPage(page, '/carrer/' + encodeURIComponent(key));
-    await expectStreetPage(page, key);
-    await expect(page.getByText(EMPTY_RESULT_TEXT, { exact: true })).toBeVisible();
-    await expect(page.getByRole('list')).toHaveCount(0);
-  }
-  // An address that is not valid percent-encoding shows its text as the key.
-  await openPage(page, '/carrer/%E0%A4%A');
-  await expectStreetPage(page, '%E0%A4%A');
-  await expect(page.getByText(EMPTY_RESULT_TEXT, { exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -1,14 +1,12 @@
-// Run after `expo export -p web`: writes the page with nothing pre-rendered,
-// for addresses whose page cannot be known at build time (a street key that
-// is not one of ours; the app renders it in the browser instead of
-// hydrating), puts the compile hint on every script, makes every page fetch
-// the app's script only after the page has been painted, then writes the
-// files static hosts look for.
-import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Run after `expo export -p web`: puts the compile hint on every script,
+// removes the router's route templates, makes every page fetch the app's
+// script only after the page has been painted, then writes the file static
+// hosts look for.
+import { copyFileSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { emptyPage, keyedFolders, notFoundPage } from './webPages.mjs';
+import { notFoundPage, paramRoutes } from './webPages.mjs';
 
 /** The app's one script tag in an exported page. */
 const scriptTag = /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)" defer><\/script>/g;
@@ -25,8 +23,7 @@ const tapKeeper = '__tapBeforeStart';
  * can come earlier, from the part parsed first, and the script's evaluation,
  * one task, would then hold the frame with the first cards) and its first
  * contentful paint is done (the load event can come before it); should the
- * browser never report that paint, some seconds after the load. The empty
- * page, with nothing to paint, puts it in after its first frame, and a hidden
+ * browser never report that paint, some seconds after the load; a hidden
  * page at once. No preload, and not before that paint: Lighthouse counts a
  * request that ends before its observed largest paint (the first contentful
  * paint, here) as needed for it, whatever its priority (its largest paint
@@ -35,27 +32,25 @@ const tapKeeper = '__tapBeforeStart';
  * the script is asked for, the page's first script starts the start's
  * deadline.
  */
-function lateScript(src, hasFirstScreen) {
+function lateScript(src) {
   return (
     '<script>addEventListener("DOMContentLoaded",function(){' +
     'var started=false;' +
     `function start(){if(started)return;started=true;var s=document.createElement("script");s.src=${JSON.stringify(src)};` +
     `document.body.appendChild(s);window.${tapKeeper}.scriptAsked()}` +
     'if(document.hidden)return start();' +
-    (hasFirstScreen
-      ? 'addEventListener("load",function(){setTimeout(start,3000)});' +
-        'var waits=2;function ready(){--waits||setTimeout(start)}requestAnimationFrame(ready);' +
-        'new PerformanceObserver(function(l,o){l.getEntriesByName("first-contentful-paint").length&&(o.disconnect(),ready())}).observe({type:"paint",buffered:true})'
-      : 'requestAnimationFrame(function(){setTimeout(start)})') +
+    'addEventListener("load",function(){setTimeout(start,3000)});' +
+    'var waits=2;function ready(){--waits||setTimeout(start)}requestAnimationFrame(ready);' +
+    'new PerformanceObserver(function(l,o){l.getEntriesByName("first-contentful-paint").length&&(o.disconnect(),ready())}).observe({type:"paint",buffered:true})' +
     '})</script>'
   );
 }
 
-function startScriptAfterFirstPaint(page, hasFirstScreen) {
+function startScriptAfterFirstPaint(page) {
   const tags = [...page.matchAll(scriptTag)];
   if (tags.length !== 1) throw new Error(`a page should have one app script tag, not ${tags.length}`);
   if (!page.includes(`window.${tapKeeper} =`)) throw new Error(`a page should keep its taps on window.${tapKeeper}`);
-  return page.replace(scriptTag, lateScript(tags[0][1], hasFirstScreen));
+  return page.replace(scriptTag, lateScript(tags[0][1]));
 }
 
 function htmlFiles(dir) {
@@ -97,42 +92,28 @@ export function compileChunksEagerly(dir) {
 
 export function finishWebExport(dir) {
   compileChunksEagerly(dir);
-  const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const empty = page
-    .replace(/<div id="root">[\s\S]*<\/div>(?=<script src=)/, '<div id="root"></div>')
-    .replace('<script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>', '');
-  if (empty === page || empty.includes('__EXPO_ROUTER_HYDRATE__')) {
-    throw new Error('index.html does not have the shape of a pre-rendered page');
-  }
-  writeFileSync(join(dir, emptyPage), empty);
-  for (const file of htmlFiles(dir)) {
-    const hasFirstScreen = file !== join(dir, emptyPage);
-    writeFileSync(file, startScriptAfterFirstPaint(readFileSync(file, 'utf8'), hasFirstScreen));
-  }
+  removeRouteTemplates(dir);
+  for (const file of htmlFiles(dir)) writeFileSync(file, startScriptAfterFirstPaint(readFileSync(file, 'utf8')));
   writeHostFiles(dir);
 }
 
 /**
- * Rules for hosts that read a _redirects file (Netlify, Cloudflare Pages).
- * Both serve a page from its .html file ("/carrer/Sagunt" from
- * carrer/Sagunt.html, its key percent-encoded in the address) and answer an
- * address with no file with 404.html and status 404. Under /carrer/ and
- * /mapa/ the answer must be the empty page instead, on which the app renders
- * that key.
- * Netlify applies a rule with a placeholder only where no file answers the
- * address; Cloudflare Pages takes no rule with status 404 (it skips the line)
- * and finds carrer/404.html (or mapa/404.html), the nearest 404 page, by itself. A rewrite with
- * status 200 would not do: Cloudflare Pages follows it even where a
- * pre-rendered page exists.
+ * The router writes each [param] route's template ("carrer/[key].html") as
+ * well as its pages; "[key]" is no street key, so that address must get the
+ * not-found page like any other.
  */
-const redirects = `# Written by scripts/finish-web-export.mjs; see docs/hosting.md.
-# A street key with no pre-rendered page: the page the app renders itself.
-${keyedFolders.map((folder) => `/${folder}/:key  /${folder}/404.html  404\n`).join('')}`;
+function removeRouteTemplates(dir) {
+  for (const route of paramRoutes()) rmSync(join(dir, `${route}.html`), { force: true });
+}
 
+/**
+ * Static hosts (Netlify, Cloudflare Pages, GitHub Pages and others) answer
+ * an address with no file with 404.html, status 404: every address with no
+ * page of its own, a street key of no street included, gets the not-found
+ * page that way, with no rule of ours.
+ */
 function writeHostFiles(dir) {
   copyFileSync(join(dir, notFoundPage), join(dir, '404.html'));
-  for (const folder of keyedFolders) copyFileSync(join(dir, emptyPage), join(dir, folder, '404.html'));
-  writeFileSync(join(dir, '_redirects'), redirects);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

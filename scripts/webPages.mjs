@@ -1,30 +1,42 @@
-// The pages of an exported web build, as finish-web-export.mjs leaves them.
+// The pages of an exported web build, as the finishing steps leave them, and
+// the routes they come from.
+import { readdirSync } from 'node:fs';
 
 /**
- * The page with nothing pre-rendered, which the app renders in the browser:
- * the answer for addresses whose page cannot be known at build time. The
- * server and the service worker hand it out.
+ * The not-found page, which the router pre-renders for any address it does
+ * not know: the answer, with status 404, for every address with no page of
+ * its own, and the service worker's answer offline for the same.
  */
-export const emptyPage = '+empty.html';
-
-/** The not-found page, which the router pre-renders for any address it does not know. */
 export const notFoundPage = '+not-found.html';
 
 /**
- * The folders whose pages are one per street key ("/carrer/Sagunt", its map
- * "/mapa/Sagunt"): any other key there gets the empty page, and the app
- * renders it (a street page for any key; the not-found page for a map of no
- * street).
+ * Files that hosts read by their names and no visitor asks for: the
+ * not-found page under the name static hosts look for, and the build's
+ * response headers, for hosts that read a _headers file and for nginx.
  */
-export const keyedFolders = ['carrer', 'mapa'];
+export const hostFiles = ['404.html', '_headers', 'nginx-headers.conf'];
 
 /**
- * Files that static hosts read by their names and no visitor asks for: the
- * not-found page and, for a key of no street, the empty page, each served
- * with status 404 (one in each keyed folder for addresses under it), and the
- * host's rules.
+ * The routes with a [param] segment, as their paths under src/app
+ * ("carrer/[key]"): the router writes each such route's pages from its
+ * generateStaticParams, and its template, "carrer/[key].html", besides.
+ * Any other value of the param is an address with no page, so the host
+ * answers it with the not-found page, which the app must then render for
+ * that route too. Read from the project's folder, where every build step and
+ * test runs (no import.meta: Playwright's tests could not import this module).
  */
-export const hostFiles = ['404.html', ...keyedFolders.map((folder) => `${folder}/404.html`), '_redirects'];
+export function paramRoutes() {
+  return readdirSync('src/app', { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.[jt]sx?$/.test(file) && /\[[^/]+\]/.test(file))
+    .map((file) =>
+      file
+        .replace(/(\.(web|native|ios|android))?\.[jt]sx?$/, '')
+        .split('/')
+        // A group folder, "(tabs)", is no part of the address.
+        .filter((segment) => !/^\(.*\)$/.test(segment))
+        .join('/'),
+    );
+}
 
 /**
  * The address a browser asks for to get an exported file: a page by its clean

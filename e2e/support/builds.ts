@@ -13,8 +13,10 @@ import { MAP_CHUNK_PREFIX } from './map';
  * carry a mark of their own and so, as in a real new build, new content
  * hashes in their names (the entry names the map chunk, the HTML names the
  * entry); `edit` changes the text of its entry and its pages besides; and it
- * has its own sw.js, whose revisions follow. The old build's scripts are not
- * in it, as on a host that a new build has replaced.
+ * is finished as a build is: its policy (the pages' inline scripts name the
+ * entry), its own sw.js, whose revisions follow, and its compressed copies.
+ * The old build's scripts are not in it, as on a host that a new build has
+ * replaced.
  */
 export function newBuild(from: string, work: string, name: string, edit: (text: string) => string = (text) => text): string {
   const dir = join(work, name);
@@ -39,7 +41,9 @@ export function newBuild(from: string, work: string, name: string, edit: (text: 
     const html = join(dir, page);
     writeFileSync(html, edit(readFileSync(html, 'utf8')).replaceAll(entry, newEntry));
   }
-  execFileSync('node', ['scripts/build-service-worker.mjs', dir]);
+  for (const step of ['content-security-policy', 'build-service-worker', 'precompress']) {
+    execFileSync('node', [`scripts/${step}.mjs`, dir]);
+  }
   return dir;
 }
 
