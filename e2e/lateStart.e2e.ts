@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { createWebServer } from '../scripts/webServer.mjs';
 import { START_DEADLINE_MS, startFailureTexts } from '../src/ui/startFailure';
 import { tab, waitForStart } from './support/app';
-import { STREETS_TAB, streetHeading } from './support/labels';
+import { STREETS_TAB, streetHeading, streetMapLinkName } from './support/labels';
 import { MAP_CHUNK } from './support/map';
 
 const EXPORT = resolve(process.env.E2E_DIST ?? 'dist-web');
@@ -72,7 +72,7 @@ async function openWithScriptAsked(page: Page, site: Site, address: string, time
 
 const failureLine = (page: Page) => page.getByRole('alert').filter({ hasText: startFailureTexts.line });
 const reloadControl = (page: Page) => page.getByRole('button', { name: startFailureTexts.reload, exact: true });
-const mapLink = (page: Page) => page.getByRole('link', { name: 'Veure Sagunt al mapa', exact: true });
+const mapLink = (page: Page) => page.getByRole('link', { name: streetMapLinkName('Sagunt'), exact: true });
 
 /** Presses Tab until `target` has the focus, as a keyboard user would, failing if it never comes. */
 async function tabUntilFocused(page: Page, target: Locator) {
