@@ -7,7 +7,7 @@ import { eventListSubtitle } from './eventSubtitles';
 
 const list = (events: readonly Event[]) => (
   <PaperProvider>
-    <EventList events={events} subtitleOf={eventListSubtitle} />
+    <EventList events={events} subtitleOf={eventListSubtitle} header={null} />
   </PaperProvider>
 );
 

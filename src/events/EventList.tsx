@@ -1,13 +1,16 @@
-import { createContext, memo, use, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Platform, StyleSheet, View, type CellRendererProps, type LayoutChangeEvent, type ListRenderItem, type ViewProps } from 'react-native';
+import { createContext, memo, use, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { Platform, StyleSheet, View, type CellRendererProps, type FlatList, type LayoutChangeEvent, type ListRenderItem, type ViewProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Event } from '../programme';
+import { isOnNow, type Event } from '../programme';
+import { useAppTheme } from '../ui/theme';
 import { readableColumn, spacing } from '../ui/tokens';
 import { useEventHandler } from '../ui/useEventHandler';
 import { EventCard } from './EventCard';
 import { EMPTY_RESULT_TEXT } from './eventListTexts';
 import { reportMovedCells, useCellLayout } from './useCellLayout';
+import type { BarSignal } from './quickReturn';
+import { QuickReturnList, QuickReturnView, useQuickReturn } from './useQuickReturn';
 
 /** A request to bring an event's card to the top of the list; each tap makes a new one. */
 export interface ScrollTarget {
@@ -17,104 +20,236 @@ export interface ScrollTarget {
 interface EventListProps {
   events: readonly Event[];
   subtitleOf: (event: Event) => string;
-  /** Room left free after the last card, for a button that floats over the list's end. */
-  endSpace?: number;
+  /**
+   * What stands above the cards (the banner, the filters): it scrolls away
+   * with them and comes back on a scroll up. Memoised by the page: a new one
+   * redraws the list.
+   */
+  header: ReactNode;
+  /** What stands below the list, at the bottom end of its column ("Ara"): it goes while the list moves down. */
+  footer?: ReactNode;
+  /** The festival's present minute, which marks the cards of what is on now; undefined outside it. */
+  now?: number;
   scrollTarget?: ScrollTarget;
 }
 
 /**
- * Cards built on demand, or the empty-result text. The list is unmounted
- * while empty, so the next non-empty result starts at its top. A key that
- * leaves the same events (the next letter of a word only one event has, say)
- * redraws nothing: the filter's new array alone does not count as a change.
+ * The header, and below it the cards built on demand or the empty-result
+ * text. Once the header's height is known it lies over the list, whose
+ * cards start below it, and moves out of the way as the list scrolls. The
+ * list is unmounted while empty, so the next non-empty result starts at its
+ * top. A key that leaves the same events (the next letter of a word only one
+ * event has, say) redraws nothing: the filter's new array alone does not
+ * count as a change.
  */
-export const EventList = memo(function EventList({ events, subtitleOf, endSpace = 0, scrollTarget }: EventListProps) {
+export const EventList = memo(function EventList({
+  events,
+  subtitleOf,
+  header,
+  footer,
+  now,
+  scrollTarget,
+}: EventListProps) {
   const empty = events.length === 0;
-  const { list, trackCell, stopScrolling } = useScrollToTarget(events, scrollTarget);
-  const renderCard: ListRenderItem<Event> = useCallback(
-    ({ item }) => <EventCard title={item.title} subtitle={subtitleOf(item)} category={item.category} />,
-    [subtitleOf],
+  const list = useRef<FlatList<Event>>(null);
+  const [headerHeight, setHeaderHeight] = useState<number>();
+  const [barHeight, setBarHeight] = useState(0);
+  const { quick, ...target } = useScrolling(list, events, scrollTarget, headerHeight);
+  const attachList = useCallback(
+    (instance: FlatList<Event> | null) => {
+      list.current = instance;
+      quick.attachList(instance as FlatList<unknown> | null);
+    },
+    [quick],
   );
+  const renderCard: ListRenderItem<Event> = useCallback(
+    ({ item }) => (
+      <EventCard
+        title={item.title}
+        subtitle={subtitleOf(item)}
+        category={item.category}
+        onNow={now !== undefined && isOnNow(item, now)}
+      />
+    ),
+    [subtitleOf, now],
+  );
+  const over = headerHeight !== undefined;
+  const onHeaderLayout = (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height);
+  const { header: headerRef, headerStyle, content, contentStyle, listProps, bar, show } = quick;
+  const { colors } = useAppTheme();
   return (
-    <>
-      {/*
-        A screen reader says what this holds whenever a filter changes it: the
-        number of events, unseen, or the empty-result text in the list's place.
-      */}
-      <View aria-live="polite" accessibilityLiveRegion="polite" style={empty ? styles.empty : styles.unseen}>
-        <Text style={empty ? undefined : styles.unseenText}>
-          {empty ? EMPTY_RESULT_TEXT : resultCount(events.length)}
-        </Text>
+    <View style={styles.page}>
+      <View style={styles.area}>
+        <QuickReturnView ref={headerRef} onLayout={onHeaderLayout} style={[over && [styles.header, { backgroundColor: colors.background }], headerStyle]}>
+          <QuickReturnView ref={content} style={contentStyle}>
+            {header}
+          </QuickReturnView>
+        </QuickReturnView>
+        {/*
+          A screen reader says what this holds whenever a filter changes it: the
+          number of events, unseen, or the empty-result text in the list's place.
+        */}
+        <View
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          style={empty ? [styles.empty, over && { paddingTop: headerHeight }] : styles.unseen}
+        >
+          <Text style={empty ? undefined : styles.unseenText}>
+            {empty ? EMPTY_RESULT_TEXT : resultCount(events.length)}
+          </Text>
+        </View>
+        {empty ? null : (
+          <SetSize value={events.length}>
+            <TrackCell value={target.trackCell}>
+              <QuickReturnList
+                ref={attachList}
+                data={events}
+                {...(listProps as object)}
+                // A visitor who scrolls meanwhile takes over from "Ara".
+                onScrollBeginDrag={target.stopScrolling}
+                {...(Platform.OS === 'web'
+                  ? { onWheel: target.stopScrolling, onPointerDown: target.stopScrolling, onKeyDown: target.stopScrolling }
+                  : null)}
+                onLayout={target.onListLayout}
+                onContentSizeChange={target.onContentSize}
+                keyExtractor={slotKey}
+                role="list"
+                accessibilityLabel="Actes"
+                // Reachable from the keyboard, so it can be scrolled without a pointer.
+                focusable
+                CellRendererComponent={ListItemCell}
+                renderItem={renderCard}
+                extraData={now}
+                keyboardShouldPersistTaps="handled"
+                // react-native-web blurs the field on every scroll event, including the
+                // one a shorter result causes, and the next keystrokes would be lost.
+                keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
+                style={styles.list}
+                // Views, not padding: a browser reports a list's new size to it only
+                // when its content's box changes, which padding alone does not.
+                ListHeaderComponent={over ? <View style={{ height: headerHeight }} /> : null}
+                ListFooterComponent={<ListEnd bar={bar} barHeight={footer ? barHeight : 0} room={target.roomAfter} />}
+                contentContainerStyle={styles.content}
+                // A screenful and a little more; every keystroke redraws what is mounted.
+                initialNumToRender={10}
+                maxToRenderPerBatch={10}
+                windowSize={5}
+              />
+            </TrackCell>
+          </SetSize>
+        )}
       </View>
-      {empty ? null : (
-        <SetSize value={events.length}>
-          <TrackCell value={trackCell}>
-            <FlatList
-              ref={list}
-              data={events}
-              // A visitor who scrolls meanwhile takes over from "Ara".
-              onScrollBeginDrag={stopScrolling}
-              {...(Platform.OS === 'web'
-                ? { onWheel: stopScrolling, onPointerDown: stopScrolling, onKeyDown: stopScrolling }
-                : null)}
-              onContentSizeChange={reportMovedCells}
-              keyExtractor={slotKey}
-              role="list"
-              accessibilityLabel="Actes"
-              // Reachable from the keyboard, so it can be scrolled without a pointer.
-              focusable
-              CellRendererComponent={ListItemCell}
-              renderItem={renderCard}
-              keyboardShouldPersistTaps="handled"
-              // react-native-web blurs the field on every scroll event, including the
-              // one a shorter result causes, and the next keystrokes would be lost.
-              keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
-              style={styles.list}
-              contentContainerStyle={[styles.content, endSpace > 0 && { paddingBottom: endSpace }]}
-              // A screenful and a little more; every keystroke redraws what is mounted.
-              initialNumToRender={10}
-              maxToRenderPerBatch={10}
-              windowSize={5}
-            />
-          </TrackCell>
-        </SetSize>
-      )}
-    </>
+      {footer ? (
+        <Bar bar={bar} onHeight={setBarHeight} onFocus={show}>
+          {footer}
+        </Bar>
+      ) : null}
+    </View>
   );
 }, sameListProps);
+
+interface BarProps {
+  bar: BarSignal;
+  onHeight: (height: number) => void;
+  onFocus: () => void;
+  children: ReactNode;
+}
+
+/**
+ * The bar below the list: folded away while the list moves down, so the
+ * cards take its room, and its control kept in the tab order (the focus
+ * brings it back). It never lies over a card.
+ */
+function Bar({ bar, onHeight, onFocus, children }: BarProps) {
+  const shown = useSyncExternalStore(bar.subscribe, bar.shown, bar.shown);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (shown) onHeight(event.nativeEvent.layout.height);
+  };
+  return (
+    <View onLayout={onLayout} style={!shown && styles.barAway} {...(Platform.OS === 'web' ? { onFocus } : null)}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * After the last card: the room "Ara" keeps for one of the last cards; and,
+ * while the bar is away, its height, since the list's window is taller by as
+ * much: the list's furthest offset stays where it was, so the bar going
+ * never pulls the list back (which would bring the bar again).
+ */
+function ListEnd({ bar, barHeight, room }: { bar: BarSignal; barHeight: number; room: number }) {
+  const shown = useSyncExternalStore(bar.subscribe, bar.shown, bar.shown);
+  return <View style={{ height: room + (shown ? 0 : barHeight) }} />;
+}
 
 function sameListProps(before: EventListProps, after: EventListProps): boolean {
   return (
     sameEvents(before.events, after.events) &&
     before.subtitleOf === after.subtitleOf &&
-    before.endSpace === after.endSpace &&
+    before.header === after.header &&
+    before.now === after.now &&
+    before.footer === after.footer &&
     before.scrollTarget === after.scrollTarget
   );
 }
 
 /**
+ * The list's scrolling: the visitor's, which the header follows (see
+ * useQuickReturn), and the app's for "Ara".
+ *
  * Scrolls the list so the target's card is the first at its top, once the
  * list shows the events it was asked among. Only a card that is rendered and
  * measured has a known place: until the target's is, the list is brought a
  * step nearer, with the furthest measured card before it at the top, so each
  * step renders cards further on. Every step follows a report of the cards'
- * layouts, never a frame or a timer, so a slow phone only takes longer. The
- * list's own scrollToIndex is no help here: it trusts a card's offset from an
- * older layout, and any index up to the highest it has measured, in this list
- * or a previous one, and lands on an old offset or an estimate without failing.
+ * layouts or of the content's size, never a frame or a timer, so a slow phone
+ * only takes longer. The list's own scrollToIndex is no help here: it trusts
+ * a card's offset from an older layout, and any index up to the highest it
+ * has measured, in this list or a previous one, and lands on an old offset or
+ * an estimate without failing.
+ *
+ * A list cannot scroll past its end, so for one of the last cards it keeps
+ * room after its end, which goes with the visitor's next filter, or once
+ * their scrolling has left the room out of view (taken away in view, it
+ * would move the cards under their finger). While it scrolls, the header
+ * keeps out of the way.
  */
-function useScrollToTarget(events: readonly Event[], target: ScrollTarget | undefined) {
-  const list = useRef<FlatList<Event>>(null);
+function useScrolling(
+  list: RefObject<FlatList<Event> | null>,
+  events: readonly Event[],
+  target: ScrollTarget | undefined,
+  headerHeight: number | undefined,
+) {
   // Where each mounted card stands in the list's content, by programme position.
   const cells = useRef(new Map<number, number>());
   const indexOf = useMemo(() => new Map(events.map((event, index) => [event.position, index])), [events]);
   const pending = useRef<ScrollTarget>(undefined);
+  const [roomAfter, setRoomAfter] = useState(0);
+  // The list's height, and its content's without the room after it.
+  const sizes = useRef({ viewport: 0, content: 0 });
+  const roomMayGo = useRef(false);
+  const scrolledTo = useEventHandler((offset: number) => {
+    const { viewport, content } = sizes.current;
+    if (roomMayGo.current && roomAfter > 0 && offset + viewport <= content) {
+      roomMayGo.current = false;
+      setRoomAfter(0);
+    }
+  });
+  const quick = useQuickReturn({ height: headerHeight, onOffset: scrolledTo });
 
   const step = useEventHandler(() => {
     const request = pending.current;
     const index = request && indexOf.get(request.position);
     if (index === undefined) return;
-    const place = cells.current.get(request!.position) ?? placeBefore(index);
+    const measured = cells.current.get(request!.position);
+    if (measured !== undefined) {
+      const needed = Math.ceil(measured + sizes.current.viewport - sizes.current.content);
+      // The scroll follows the content's new size.
+      if (needed > roomAfter) return setRoomAfter(needed);
+    }
+    const place = measured ?? placeBefore(index);
+    quick.stepAside(place);
     // Past the list's end the list stops at its end, where the card then stays.
     list.current?.scrollToOffset({ offset: place, animated: false });
     function placeBefore(target: number): number {
@@ -136,12 +271,16 @@ function useScrollToTarget(events: readonly Event[], target: ScrollTarget | unde
       handled.current = target;
       pending.current = target;
       askedAmong.current = events;
+      roomMayGo.current = false;
       step();
     } else if (!sameEvents(events, askedAmong.current)) {
       // The visitor changed the filters since: the list is theirs again.
+      askedAmong.current = events;
       pending.current = undefined;
+      quick.followVisitor();
+      setRoomAfter(0);
     }
-  }, [events, target, step]);
+  }, [events, target, step, quick]);
 
   const trackCell = useCallback(
     (position: number, y: number | undefined) => {
@@ -157,8 +296,18 @@ function useScrollToTarget(events: readonly Event[], target: ScrollTarget | unde
   );
   const stopScrolling = useCallback(() => {
     pending.current = undefined;
+    roomMayGo.current = true;
+    quick.followVisitor();
+  }, [quick]);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    sizes.current.viewport = event.nativeEvent.layout.height;
   }, []);
-  return { list, trackCell, stopScrolling };
+  const onContentSize = useEventHandler((_width: number, height: number) => {
+    sizes.current.content = height - roomAfter;
+    reportMovedCells();
+    step();
+  });
+  return { quick, trackCell, stopScrolling, roomAfter, onListLayout, onContentSize };
 }
 
 /** Each render filters anew, so the same events come in a new array. */
@@ -229,6 +378,12 @@ function slotKey(_event: Event, index: number): string {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  barAway: { height: 0, overflow: 'hidden' },
+  // The header moves within it, and out of it; a clipping box is no scroll
+  // container, which a browser would scroll to bring a focused control into view.
+  area: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   // Out of the layout and unseen, yet read: a screen reader skips what has no size or is hidden.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   unseenText: { color: 'transparent' },

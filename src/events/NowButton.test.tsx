@@ -10,7 +10,7 @@ function openPageAt(iso: string) {
   jest.useFakeTimers({ now: Date.parse(iso) });
   render(
     <PaperProvider theme={appTheme}>
-      <EventListPage />
+      <EventListPage banner={null} />
     </PaperProvider>,
   );
 }

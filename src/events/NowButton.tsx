@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FAB, Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '../ui/theme';
-import { spacing } from '../ui/tokens';
+import { readableColumn, spacing } from '../ui/tokens';
 import { NOW_BUTTON_TEXT } from './eventListTexts';
 
-/** Material 3's extended button: 56 high, 16 from the edges. */
+/** Material 3's extended button: 56 high, 16 from the edges (8 here from the list above it). */
 const BUTTON_HEIGHT = 56;
-
-/** What a list under the button leaves free at its end, so the last card's chip stays clear of it. */
-export const NOW_BUTTON_BAND = BUTTON_HEIGHT + 2 * spacing.l;
+const BAR_PADDING = spacing.s;
 
 interface NowButtonProps {
   /** Brings the list to what is on now; false when nothing is left to show. */
@@ -20,22 +18,25 @@ interface NowButtonProps {
 }
 
 /**
- * "Ara", at the bottom end of the page it is placed in, over its list; and
- * a short message above it when nothing is left.
+ * "Ara", below the list at the bottom end of the column of cards it acts on
+ * (in a wide window the column stands in the middle); and a short message
+ * above it when nothing is left.
  */
 export function NowButton({ onNow, nothingLeft }: NowButtonProps) {
   const { colors } = useAppTheme();
   const [told, setTold] = useState(false);
   return (
     <>
-      <FAB
-        icon="clock-outline"
-        label={NOW_BUTTON_TEXT}
-        accessibilityLabel={NOW_BUTTON_TEXT}
-        color={colors.onAccent}
-        style={[styles.button, { backgroundColor: colors.accent }]}
-        onPress={() => setTold(!onNow())}
-      />
+      <View style={styles.column}>
+        <FAB
+          icon="clock-outline"
+          label={NOW_BUTTON_TEXT}
+          accessibilityLabel={NOW_BUTTON_TEXT}
+          color={colors.onAccent}
+          style={{ backgroundColor: colors.accent }}
+          onPress={() => setTold(!onNow())}
+        />
+      </View>
       <Snackbar
         visible={told}
         onDismiss={() => setTold(false)}
@@ -49,7 +50,7 @@ export function NowButton({ onNow, nothingLeft }: NowButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', right: spacing.l, bottom: spacing.l },
-  // MD3 puts a snackbar above a floating button rather than over it.
-  message: { bottom: BUTTON_HEIGHT + spacing.l },
+  column: { ...readableColumn, alignItems: 'flex-end', paddingHorizontal: spacing.l, paddingVertical: BAR_PADDING },
+  // Above the button rather than over it, as Material 3 places a snackbar.
+  message: { bottom: BUTTON_HEIGHT + 2 * BAR_PADDING },
 });

@@ -8,5 +8,11 @@ export const SEARCH_HINT = 'Cerca acte, concert o carrer...';
 /** The button that brings the list to what is on now, and its name. */
 export const NOW_BUTTON_TEXT = 'Ara';
 
+/** The mark on the card of an event on now, read with the card's texts. */
+export const ON_NOW_TEXT = 'Ara';
+
 /** Told when nothing that passes the category and the text is on now or still to come. */
 export const NOTHING_LEFT_TEXT = 'No queden actes amb aquests filtres';
+
+/** Told instead when no category and no text is chosen: the festival itself has nothing left. */
+export const FESTIVAL_OVER_TEXT = 'Ja no queden més actes de la Festa Major.';

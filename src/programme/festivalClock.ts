@@ -59,7 +59,7 @@ export function eventStart(event: Pick<Event, 'day' | 'time'>): number {
 
 let span: { start: number; end: number } | undefined;
 
-/** From 06:00 on the first day until one hour after the last event has begun. */
+/** From 06:00 on the first day until one hour after the last event has begun, that minute excluded. */
 export function festivalWindow(): { readonly start: number; readonly end: number } {
   span ??= {
     start: localInstant(festivalDates[firstFestivalDay]!, DAY_STARTS_AT_HOUR, 0),
@@ -68,10 +68,30 @@ export function festivalWindow(): { readonly start: number; readonly end: number
   return span;
 }
 
-/** Whether the festival is on at an instant; a clock that reads NaN is never in it. */
+/**
+ * Whether the festival is on at an instant; a clock that reads NaN is never in
+ * it. It ends as the last event's hour does: from that minute nothing is on
+ * now or still to come, so nothing is left for "Ara" to show.
+ */
 export function isFestivalOn(now: number): boolean {
   const { start, end } = festivalWindow();
-  return now >= start && now <= end;
+  return now >= start && now < end;
+}
+
+/** The start of the minute an instant lies in: the clock the pages show and act on. */
+export function minuteOf(instant: number): number {
+  return Math.floor(instant / MINUTE) * MINUTE;
+}
+
+/** The start of the minute after an instant's. */
+export function nextMinute(instant: number): number {
+  return minuteOf(instant) + MINUTE;
+}
+
+/** Whether an event is on now: begun, at most an hour ago. */
+export function isOnNow(event: Pick<Event, 'day' | 'time'>, now: number): boolean {
+  const start = eventStart(event);
+  return start <= now && start >= now - STILL_ON_FOR;
 }
 
 /**

@@ -1,15 +1,16 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { eventsAtStreet, nowOrNext } from '../programme';
+import { eventsAtStreet, minuteOf, nowOrNext } from '../programme';
 import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
 import { PageHeading } from '../ui/PageHeading';
 import { PushedPageShell } from '../ui/PushedPageShell';
 import { spacing } from '../ui/tokens';
+import { useEventHandler } from '../ui/useEventHandler';
 import { useFestivalNow } from '../ui/useFestivalNow';
 import { EventList, type ScrollTarget } from '../events/EventList';
 import { streetDetailSubtitle } from '../events/eventSubtitles';
-import { NOW_BUTTON_BAND, NowButton } from '../events/NowButton';
+import { NowButton } from '../events/NowButton';
 import { StreetMapLink } from './StreetMapLink';
 import { nothingLeftAt } from './streetTexts';
 
@@ -20,25 +21,39 @@ interface StreetDetailPageProps {
 /** The events at one street key, in programme order. */
 export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
   const events = eventsAtStreet(streetName);
-  const festivalOn = useFestivalNow() !== undefined;
+  const now = useFestivalNow();
   const [scrollTarget, setScrollTarget] = useState<ScrollTarget>();
-  const onNow = () => {
-    const event = nowOrNext(Date.now(), events);
+  const onNow = useEventHandler(() => {
+    const event = nowOrNext(minuteOf(Date.now()), events);
     if (event !== undefined) setScrollTarget({ position: event.position });
     return event !== undefined;
-  };
+  });
+  const withButton = now !== undefined && events.length > 0;
+  const footer = useMemo(
+    () => (withButton ? <NowButton onNow={onNow} nothingLeft={nothingLeftAt(streetName)} /> : undefined),
+    [withButton, onNow, streetName],
+  );
+  // Scrolls away with the cards, as the programme's filters do.
+  const header = useMemo(
+    () => (
+      <>
+        {radioHeaderBanner}
+        <PageHeading style={styles.heading}>{'Actes a ' + streetName}</PageHeading>
+        <StreetMapLink streetName={streetName} />
+      </>
+    ),
+    [streetName],
+  );
   return (
     <PushedPageShell title={streetName}>
-      {radioHeaderBanner}
-      <PageHeading style={styles.heading}>{'Actes a ' + streetName}</PageHeading>
-      <StreetMapLink streetName={streetName} />
       <EventList
         events={events}
         subtitleOf={streetDetailSubtitle}
-        endSpace={festivalOn ? NOW_BUTTON_BAND : 0}
+        header={header}
+        footer={footer}
+        now={now}
         scrollTarget={scrollTarget}
       />
-      {festivalOn && events.length > 0 ? <NowButton onNow={onNow} nothingLeft={nothingLeftAt(streetName)} /> : null}
     </PushedPageShell>
   );
 }

@@ -1,0 +1,119 @@
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import {
+  Animated,
+  type FlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useEventHandler } from '../ui/useEventHandler';
+import { barShown, barSignal, followingVisitor, scrolledTo, shownAt, steppedAside, type BarSignal, type QuickReturn } from './quickReturn';
+
+export interface QuickReturnOptions {
+  /** The header's height, once it has been measured; until then it stands above the list. */
+  height: number | undefined;
+  /** Told the list's offset at each of its scroll events (a function of stable identity). */
+  onOffset: (offset: number) => void;
+}
+
+export interface QuickReturnControls {
+  /** For the header's own view, over the list. */
+  header: RefObject<View | null>;
+  headerStyle?: StyleProp<ViewStyle>;
+  /** For the view inside it that holds its content, which comes back into view. */
+  content: RefObject<View | null>;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** What the list takes to report its scrolling. */
+  listProps: Partial<FlatListProps<unknown>>;
+  /** Given the list once it is mounted, and null once it is gone. */
+  attachList: (list: FlatList<unknown> | null) => void;
+  /** Whether the bar below the list shows. */
+  bar: BarSignal;
+  /** The app scrolls the list to `offset` itself: the header keeps out of the way. */
+  stepAside: (offset: number) => void;
+  /** The visitor scrolls the list again. */
+  followVisitor: () => void;
+  /** The header and the bar whole, as for a control of theirs given the focus. */
+  show: () => void;
+}
+
+/** The list and the header's views: animated components, for the native driver. */
+export const QuickReturnList = Animated.FlatList;
+export const QuickReturnView = Animated.View;
+
+/** Material 3's emphasized deceleration lasts about this long for a short move. */
+const RETURN_MS = 200;
+
+/**
+ * On a phone the header's offset is an animated value of the list's scroll,
+ * run by the native driver on the UI thread: `from`, where its range starts,
+ * is an animated value too, which the scroll listener sets when the list
+ * turns round, so no scroll event renders anything.
+ */
+export function useQuickReturn({ height, onOffset }: QuickReturnOptions): QuickReturnControls {
+  const header = useRef<View>(null);
+  const content = useRef<View>(null);
+  const bar = useMemo(() => barSignal(), []);
+  const values = useMemo(
+    () => ({ offset: new Animated.Value(0), from: new Animated.Value(0), lift: new Animated.Value(0) }),
+    [],
+  );
+  const state = useRef<QuickReturn>(shownAt(0, 0));
+  useEffect(() => {
+    state.current = { ...state.current, height: height ?? 0 };
+  }, [height]);
+
+  const update = useEventHandler((next: QuickReturn) => {
+    if (next.from !== state.current.from) values.from.setValue(next.from);
+    state.current = next;
+    bar.set(barShown(next));
+  });
+  const onScroll = useEventHandler((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = event.nativeEvent.contentOffset.y;
+    const { next, returning } = scrolledTo(state.current, at);
+    update(next);
+    if (returning > 0) {
+      values.lift.setValue(-returning);
+      Animated.timing(values.lift, { toValue: 0, duration: RETURN_MS, useNativeDriver: true }).start();
+    }
+    onOffset(at);
+  });
+  const stepAside = useEventHandler((at: number) => update(steppedAside(state.current, at)));
+  const followVisitor = useEventHandler(() => update(followingVisitor(state.current)));
+  const show = useEventHandler(() => update(shownAt(state.current.height, state.current.last)));
+
+  return useMemo(() => {
+    const { offset, from, lift } = values;
+    const hidden =
+      height === undefined
+        ? undefined
+        : Animated.subtract(offset, from).interpolate({
+            inputRange: [0, height],
+            outputRange: [0, -height],
+            extrapolate: 'clamp',
+          });
+    return {
+      header,
+      headerStyle: hidden && { transform: [{ translateY: hidden }] },
+      content,
+      contentStyle: { transform: [{ translateY: lift }] },
+      listProps: {
+        onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+          useNativeDriver: true,
+          listener: onScroll,
+        }),
+        // The listener only turns the header round; one event a frame is plenty.
+        scrollEventThrottle: 16,
+      },
+      attachList: () => {},
+      bar,
+      stepAside,
+      followVisitor,
+      show,
+    };
+  }, [height, values, bar, onScroll, stepAside, followVisitor, show]);
+}
