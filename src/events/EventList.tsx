@@ -80,8 +80,12 @@ export const EventList = memo(function EventList({
   return (
     <View style={styles.page}>
       <View style={styles.area}>
-        <QuickReturnView ref={headerRef} onLayout={onHeaderLayout} style={[over && [styles.header, { backgroundColor: colors.background }], headerStyle]}>
-          <QuickReturnView ref={content} style={contentStyle}>
+        <QuickReturnView
+          ref={headerRef}
+          onLayout={onHeaderLayout}
+          style={[over && [styles.header, { backgroundColor: colors.background }], headerStyle]}
+        >
+          <QuickReturnView ref={content} style={[styles.passThrough, contentStyle]}>
             {header}
           </QuickReturnView>
         </QuickReturnView>
@@ -105,10 +109,9 @@ export const EventList = memo(function EventList({
                 ref={attachList}
                 data={events}
                 {...(listProps as object)}
-                // A visitor who scrolls meanwhile takes over from "Ara".
-                onScrollBeginDrag={target.stopScrolling}
+                onScrollBeginDrag={target.visitorScrolls}
                 {...(Platform.OS === 'web'
-                  ? { onWheel: target.stopScrolling, onPointerDown: target.stopScrolling, onKeyDown: target.stopScrolling }
+                  ? { onWheel: target.visitorScrolls, onPointerDown: target.visitorScrolls, onKeyDown: target.visitorScrolls }
                   : null)}
                 onLayout={target.onListLayout}
                 onContentSizeChange={target.onContentSize}
@@ -236,7 +239,12 @@ function useScrolling(
       setRoomAfter(0);
     }
   });
-  const quick = useQuickReturn({ height: headerHeight, onOffset: scrolledTo });
+  // A visitor who scrolls meanwhile takes over from "Ara".
+  const stopScrolling = useEventHandler(() => {
+    pending.current = undefined;
+    roomMayGo.current = true;
+  });
+  const quick = useQuickReturn({ height: headerHeight, onOffset: scrolledTo, onVisitorScroll: stopScrolling });
 
   const step = useEventHandler(() => {
     const request = pending.current;
@@ -294,11 +302,6 @@ function useScrolling(
     },
     [step],
   );
-  const stopScrolling = useCallback(() => {
-    pending.current = undefined;
-    roomMayGo.current = true;
-    quick.followVisitor();
-  }, [quick]);
   const onListLayout = useCallback((event: LayoutChangeEvent) => {
     sizes.current.viewport = event.nativeEvent.layout.height;
   }, []);
@@ -307,7 +310,11 @@ function useScrolling(
     reportMovedCells();
     step();
   });
-  return { quick, trackCell, stopScrolling, roomAfter, onListLayout, onContentSize };
+  const visitorScrolls = useCallback(() => {
+    stopScrolling();
+    quick.followVisitor();
+  }, [stopScrolling, quick]);
+  return { quick, trackCell, visitorScrolls, roomAfter, onListLayout, onContentSize };
 }
 
 /** Each render filters anew, so the same events come in a new array. */
@@ -379,11 +386,13 @@ function slotKey(_event: Event, index: number): string {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  barAway: { height: 0, overflow: 'hidden' },
+  // Clipped: a box whose overflow is hidden is still one a browser scrolls, to show a focused control.
+  barAway: { height: 0, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   // The header moves within it, and out of it; a clipping box is no scroll
   // container, which a browser would scroll to bring a focused control into view.
   area: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'box-none' },
   // Out of the layout and unseen, yet read: a screen reader skips what has no size or is hidden.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   unseenText: { color: 'transparent' },

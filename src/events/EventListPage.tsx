@@ -69,11 +69,11 @@ export function EventListPage({ banner }: EventListPageProps) {
         {banner}
         <View style={styles.filters}>
           <SearchField onChangeText={onSearch} />
-          <View style={oneRow && styles.choicesInRow}>
-            <View style={[styles.strip, oneRow && styles.stripInRow]}>
+          <View style={[styles.choices, oneRow && styles.choicesInRow]}>
+            <View style={[styles.choices, styles.strip, oneRow && styles.stripInRow]}>
               <CategoryStrip categories={categories} selectedCategory={selectedCategory} onSelect={onCategory} />
             </View>
-            <View style={oneRow && styles.dayInRow}>
+            <View style={[styles.choices, oneRow && styles.dayInRow]}>
               <DayDropdown days={days} selectedDay={selectedDay} onSelect={onDay} area={page} />
             </View>
           </View>
@@ -97,9 +97,11 @@ export function EventListPage({ banner }: EventListPageProps) {
   );
 }
 
+// The filters lie over the list once it scrolls: between the controls a touch reaches the cards.
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  filters: { ...readableColumn, padding: spacing.s },
+  filters: { ...readableColumn, padding: spacing.s, pointerEvents: 'box-none' },
+  choices: { pointerEvents: 'box-none' },
   strip: { marginTop: spacing.s, marginBottom: 6 },
   choicesInRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, marginTop: spacing.s },
   stripInRow: { flex: 1, marginVertical: 0 },

@@ -44,7 +44,7 @@ export interface Scrolled {
 
 /** The list is now at `offset`. */
 export function scrolledTo(state: QuickReturn, offset: number): Scrolled {
-  if (state.aside) return { next: { ...state, from: offset - state.height, last: offset }, returning: 0 };
+  if (state.aside) return { next: { ...state, from: asideFrom(state, offset), last: offset }, returning: 0 };
   if (offset > state.last) {
     // Turning down: it goes from where it stands.
     const from = state.down ? state.from : offset - hiddenBy(state, offset);
@@ -68,7 +68,12 @@ export function barShown(state: QuickReturn): boolean {
  * aside until the visitor scrolls; the bar, just used, stays.
  */
 export function steppedAside(state: QuickReturn, offset: number): QuickReturn {
-  return { ...state, from: offset - state.height, last: offset, down: false, aside: true };
+  return { ...state, from: asideFrom(state, offset), last: offset, down: false, aside: true };
+}
+
+/** Hidden as far as the list has left its start: at the very top, the header is in its place. */
+function asideFrom(state: QuickReturn, offset: number): number {
+  return Math.max(offset - state.height, 0);
 }
 
 /** The visitor takes the list back: the header follows their scrolling again. */

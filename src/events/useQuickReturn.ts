@@ -18,10 +18,15 @@ export interface QuickReturnOptions {
   height: number | undefined;
   /** Told the list's offset at each of its scroll events (a function of stable identity). */
   onOffset: (offset: number) => void;
+  /** Told when the visitor scrolls the list from over the header (a function of stable identity). */
+  onVisitorScroll: () => void;
 }
 
 export interface QuickReturnControls {
-  /** For the header's own view, over the list. */
+  /**
+   * For the header's own view, over the list: its background lets touches
+   * through to the list under it, so a drag there scrolls the cards.
+   */
   header: RefObject<View | null>;
   headerStyle?: StyleProp<ViewStyle>;
   /** For the view inside it that holds its content, which comes back into view. */

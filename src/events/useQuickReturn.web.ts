@@ -11,6 +11,9 @@ export const QuickReturnView = View;
 /** Material 3's emphasized deceleration, over a short move. */
 const RETURN = { duration: 200, easing: 'cubic-bezier(0.05, 0.7, 0.1, 1)' } as const;
 
+/** A wheel's line, as browsers scroll it. */
+const LINE = 40;
+
 /** An animation whose range along its timeline can be set. */
 type RangedAnimation = Animation & { rangeStart: TimelineRangeOffset; rangeEnd: TimelineRangeOffset };
 
@@ -23,7 +26,7 @@ const hasScrollTimeline = typeof ScrollTimeline !== 'undefined' && typeof CSS !=
  * return is an animation of the header's content, also the compositor's.
  * Where a browser has no scroll timelines, the scroll listener moves it.
  */
-export function useQuickReturn({ height, onOffset }: QuickReturnOptions): QuickReturnControls {
+export function useQuickReturn({ height, onOffset, onVisitorScroll }: QuickReturnOptions): QuickReturnControls {
   const header = useRef<View>(null);
   const content = useRef<View>(null);
   const bar = useMemo(() => barSignal(), []);
@@ -75,7 +78,21 @@ export function useQuickReturn({ height, onOffset }: QuickReturnOptions): QuickR
       returning?.cancel();
       update(shownAt(state.height, scroller.scrollTop));
     };
+    // The header lies over the list, outside it: a wheel turned over one of its
+    // controls scrolls the list, as it does over the header's background, which
+    // lets it through. Taken from the browser, which would otherwise scroll the
+    // list too once the header had moved from under the pointer.
+    const onWheel = (event: WheelEvent) => {
+      if (event.ctrlKey || Math.abs(event.deltaX) > Math.abs(event.deltaY)) return;
+      event.preventDefault();
+      const lines = event.deltaMode === WheelEvent.DOM_DELTA_LINE ? LINE : 1;
+      const pages = event.deltaMode === WheelEvent.DOM_DELTA_PAGE ? scroller.clientHeight : 1;
+      onVisitorScroll();
+      update(followingVisitor(state));
+      scroller.scrollBy({ top: event.deltaY * lines * pages });
+    };
     scroller.addEventListener('scroll', onScroll, { passive: true });
+    outer.addEventListener('wheel', onWheel, { passive: false });
     outer.addEventListener('focusin', show);
     actions.current = {
       stepAside: (offset) => update(steppedAside(state, offset)),
@@ -84,6 +101,7 @@ export function useQuickReturn({ height, onOffset }: QuickReturnOptions): QuickR
     };
     return () => {
       scroller.removeEventListener('scroll', onScroll);
+      outer.removeEventListener('wheel', onWheel);
       outer.removeEventListener('focusin', show);
       hide?.cancel();
       returning?.cancel();
@@ -91,7 +109,7 @@ export function useQuickReturn({ height, onOffset }: QuickReturnOptions): QuickR
       actions.current = undefined;
       bar.set(true);
     };
-  }, [scroller, height, onOffset, bar]);
+  }, [scroller, height, onOffset, onVisitorScroll, bar]);
 
   return useMemo(
     () => ({

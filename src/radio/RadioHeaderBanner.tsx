@@ -57,8 +57,10 @@ export const RadioHeaderBanner = memo(function RadioHeaderBanner() {
 /** The one instance both pages show, so a rebuild around it keeps it as built. */
 export const radioHeaderBanner = <RadioHeaderBanner />;
 
+// On the programme the banner lies over the list once it scrolls: a touch on
+// anything but its button reaches the cards.
 const styles = StyleSheet.create({
-  band: { alignSelf: 'stretch', paddingVertical: spacing.s },
+  band: { alignSelf: 'stretch', paddingVertical: spacing.s, pointerEvents: 'box-none' },
   // Wraps back to two lines where the window is too narrow for one.
   oneRow: {
     flexDirection: 'row',
@@ -68,7 +70,7 @@ const styles = StyleSheet.create({
     columnGap: spacing.l,
     paddingVertical: spacing.xs,
   },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.s },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.s, pointerEvents: 'none' },
   invitation: { fontSize: 13, fontWeight: 'bold' },
   button: { alignSelf: 'center', marginTop: 6, borderRadius: 20 },
   buttonInRow: { marginTop: 0 },

@@ -60,5 +60,6 @@ export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
 
 const styles = StyleSheet.create({
   // The page is as wide as the window; a long street name wraps inside a margin.
-  heading: { paddingHorizontal: spacing.l },
+  // Over the list once it scrolls, it lets a touch through to the cards.
+  heading: { paddingHorizontal: spacing.l, pointerEvents: 'none' },
 });
