@@ -46,6 +46,8 @@ const programmeMoments: [string, string, boolean, Event | undefined][] = [
   ['before the festival', '2026-08-22T05:59+02:00', false, undefined],
   ['06:00 on the first day', '2026-08-22T06:00+02:00', true, byPosition(1)],
   ['the evening of the opening', '2026-08-22T21:20+02:00', true, byPosition(10)],
+  // The two 00:30 events began an hour ago: over. "Nit de DJs" began at 01:00.
+  ['the small hours of the 23rd', '2026-08-23T01:30+02:00', true, byPosition(37)],
   // 19:30 began 50 minutes ago; 102 to 104 began at 19:00 and are left behind, as the list is read.
   ['after the break in time order', '2026-08-24T20:20+02:00', true, byPosition(101)],
   ['a date with no event', '2026-09-01T12:00+02:00', true, firstOfDay('Dissabte 5 Setembre')],
@@ -96,9 +98,9 @@ test('an event just beginning is next; one an hour and a minute in is not on now
 test.each([
   ['a minute before it begins', '2026-08-26T22:59+02:00', false],
   ['as it begins', '2026-08-26T23:00+02:00', true],
-  // Past midnight, still Wednesday's night.
-  ['an hour on', '2026-08-27T00:00+02:00', true],
-  ['an hour and a minute on', '2026-08-27T00:01+02:00', false],
+  ['59 minutes on', '2026-08-26T23:59+02:00', true],
+  // Past midnight, Wednesday's night: its hour is over.
+  ['an hour on', '2026-08-27T00:00+02:00', false],
 ])('the 23:00 on Dimecres 26 %s: on now is %s', (_moment, instant, on) => {
   expect(isOnNow({ day: 'Dimecres 26', time: '23:00' }, at(instant))).toBe(on);
 });
