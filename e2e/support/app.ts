@@ -82,3 +82,30 @@ export async function walkTabsByKeys(page: Page, next: string, previous: string)
   await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
   await expect(searchField(page)).toHaveValue('ball');
 }
+
+/**
+ * Turns the wheel a notch's tenth up over the visible list, as a visitor
+ * does to bring back what scrolled away with it (the filters, "Ara").
+ */
+export async function scrollUpALittle(page: Page): Promise<void> {
+  const list = page.getByRole('list');
+  const before = await list.evaluate((node) => node.scrollTop);
+  await pointAtList(page);
+  await page.mouse.wheel(0, -10);
+  // Until the list has moved, if it could, and come to rest.
+  await list.evaluate(async (node, before) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let last = -1; node.scrollTop !== last || (before > 0 && node.scrollTop === before); ) {
+      last = node.scrollTop;
+      await frame();
+      await frame();
+    }
+  }, before);
+}
+
+/** Puts the mouse over the visible list, near its foot, below what lies over its top. */
+export async function pointAtList(page: Page): Promise<void> {
+  const box = await page.getByRole('list').boundingBox();
+  if (box === null) throw new Error('no list on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 10);
+}

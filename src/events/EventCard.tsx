@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: spacing.card,
     marginVertical: spacing.xs,
-    paddingVertical: 14,
+    // Material 3's padding for a list item of three lines or more: four two-line cards fit a small phone's list.
+    paddingVertical: spacing.m,
     paddingLeft: spacing.l,
     paddingRight: 24,
     gap: spacing.l,

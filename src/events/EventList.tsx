@@ -82,6 +82,7 @@ export const EventList = memo(function EventList({
       <View style={styles.area}>
         <QuickReturnView
           ref={headerRef}
+          testID="list-header"
           onLayout={onHeaderLayout}
           style={[over && [styles.header, { backgroundColor: colors.background }], headerStyle]}
         >
