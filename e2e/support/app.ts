@@ -89,7 +89,7 @@ export async function walkTabsByKeys(page: Page, next: string, previous: string)
  */
 export async function scrollUpALittle(page: Page): Promise<void> {
   const list = page.getByRole('list');
-  const before = await list.evaluate((node) => node.scrollTop);
+  const before = await listAtRest(page);
   await pointAtList(page);
   await page.mouse.wheel(0, -10);
   // Until the list has moved, if it could, and come to rest.
@@ -101,6 +101,24 @@ export async function scrollUpALittle(page: Page): Promise<void> {
       await frame();
     }
   }, before);
+}
+
+/**
+ * Waits until the visible list's offset has stopped changing (a wheel's
+ * scroll runs on for a while), and answers it; 0 with no list.
+ */
+export async function listAtRest(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const list = Array.from(document.querySelectorAll<HTMLElement>('[role="list"]')).find((node) => node.checkVisibility());
+    if (!list) return 0;
+    for (let last = -1; list.scrollTop !== last; ) {
+      last = list.scrollTop;
+      await frame();
+      await frame();
+    }
+    return list.scrollTop;
+  });
 }
 
 /** Puts the mouse over the visible list, near its foot, below what lies over its top. */

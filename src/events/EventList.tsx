@@ -1,21 +1,18 @@
-import { createContext, memo, use, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { createContext, memo, use, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type CellRendererProps, type FlatList, type LayoutChangeEvent, type ListRenderItem, type ViewProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { isOnNow, type Event } from '../programme';
 import { useAppTheme } from '../ui/theme';
 import { readableColumn, spacing } from '../ui/tokens';
-import { useEventHandler } from '../ui/useEventHandler';
 import { EventCard } from './EventCard';
 import { EMPTY_RESULT_TEXT } from './eventListTexts';
-import { reportMovedCells, useCellLayout } from './useCellLayout';
-import type { BarSignal } from './quickReturn';
-import { QuickReturnList, QuickReturnView, useQuickReturn } from './useQuickReturn';
+import { ListBar, ListEnd } from './ListBar';
+import { useCellLayout } from './useCellLayout';
+import { sameEvents, useListScrolling, type ScrollTarget } from './useListScrolling';
+import { QuickReturnList, QuickReturnView } from './useQuickReturn';
 
-/** A request to bring an event's card to the top of the list; each tap makes a new one. */
-export interface ScrollTarget {
-  position: number;
-}
+export type { ScrollTarget };
 
 interface EventListProps {
   events: readonly Event[];
@@ -54,7 +51,7 @@ export const EventList = memo(function EventList({
   const list = useRef<FlatList<Event>>(null);
   const [headerHeight, setHeaderHeight] = useState<number>();
   const [barHeight, setBarHeight] = useState(0);
-  const { quick, ...target } = useScrolling(list, events, scrollTarget, headerHeight);
+  const { quick, ...target } = useListScrolling(list, events, scrollTarget, headerHeight);
   const attachList = useCallback(
     (instance: FlatList<Event> | null) => {
       list.current = instance;
@@ -144,48 +141,13 @@ export const EventList = memo(function EventList({
         )}
       </View>
       {footer ? (
-        <Bar bar={bar} onHeight={setBarHeight} onFocus={show}>
+        <ListBar bar={bar} onHeight={setBarHeight} onFocus={show}>
           {footer}
-        </Bar>
+        </ListBar>
       ) : null}
     </View>
   );
 }, sameListProps);
-
-interface BarProps {
-  bar: BarSignal;
-  onHeight: (height: number) => void;
-  onFocus: () => void;
-  children: ReactNode;
-}
-
-/**
- * The bar below the list: folded away while the list moves down, so the
- * cards take its room, and its control kept in the tab order (the focus
- * brings it back). It never lies over a card.
- */
-function Bar({ bar, onHeight, onFocus, children }: BarProps) {
-  const shown = useSyncExternalStore(bar.subscribe, bar.shown, bar.shown);
-  const onLayout = (event: LayoutChangeEvent) => {
-    if (shown) onHeight(event.nativeEvent.layout.height);
-  };
-  return (
-    <View onLayout={onLayout} style={!shown && styles.barAway} {...(Platform.OS === 'web' ? { onFocus } : null)}>
-      {children}
-    </View>
-  );
-}
-
-/**
- * After the last card: the room "Ara" keeps for one of the last cards; and,
- * while the bar is away, its height, since the list's window is taller by as
- * much: the list's furthest offset stays where it was, so the bar going
- * never pulls the list back (which would bring the bar again).
- */
-function ListEnd({ bar, barHeight, room }: { bar: BarSignal; barHeight: number; room: number }) {
-  const shown = useSyncExternalStore(bar.subscribe, bar.shown, bar.shown);
-  return <View style={{ height: room + (shown ? 0 : barHeight) }} />;
-}
 
 function sameListProps(before: EventListProps, after: EventListProps): boolean {
   return (
@@ -196,131 +158,6 @@ function sameListProps(before: EventListProps, after: EventListProps): boolean {
     before.footer === after.footer &&
     before.scrollTarget === after.scrollTarget
   );
-}
-
-/**
- * The list's scrolling: the visitor's, which the header follows (see
- * useQuickReturn), and the app's for "Ara".
- *
- * Scrolls the list so the target's card is the first at its top, once the
- * list shows the events it was asked among. Only a card that is rendered and
- * measured has a known place: until the target's is, the list is brought a
- * step nearer, with the furthest measured card before it at the top, so each
- * step renders cards further on. Every step follows a report of the cards'
- * layouts or of the content's size, never a frame or a timer, so a slow phone
- * only takes longer. The list's own scrollToIndex is no help here: it trusts
- * a card's offset from an older layout, and any index up to the highest it
- * has measured, in this list or a previous one, and lands on an old offset or
- * an estimate without failing.
- *
- * A list cannot scroll past its end, so for one of the last cards it keeps
- * room after its end, which goes with the visitor's next filter, or once
- * their scrolling has left the room out of view (taken away in view, it
- * would move the cards under their finger). While it scrolls, the header
- * keeps out of the way.
- */
-function useScrolling(
-  list: RefObject<FlatList<Event> | null>,
-  events: readonly Event[],
-  target: ScrollTarget | undefined,
-  headerHeight: number | undefined,
-) {
-  // Where each mounted card stands in the list's content, by programme position.
-  const cells = useRef(new Map<number, number>());
-  const indexOf = useMemo(() => new Map(events.map((event, index) => [event.position, index])), [events]);
-  const pending = useRef<ScrollTarget>(undefined);
-  const [roomAfter, setRoomAfter] = useState(0);
-  // The list's height, and its content's without the room after it.
-  const sizes = useRef({ viewport: 0, content: 0 });
-  const roomMayGo = useRef(false);
-  const scrolledTo = useEventHandler((offset: number) => {
-    const { viewport, content } = sizes.current;
-    if (roomMayGo.current && roomAfter > 0 && offset + viewport <= content) {
-      roomMayGo.current = false;
-      setRoomAfter(0);
-    }
-  });
-  // A visitor who scrolls meanwhile takes over from "Ara".
-  const stopScrolling = useEventHandler(() => {
-    pending.current = undefined;
-    roomMayGo.current = true;
-  });
-  const quick = useQuickReturn({ height: headerHeight, onOffset: scrolledTo, onVisitorScroll: stopScrolling });
-
-  const step = useEventHandler(() => {
-    const request = pending.current;
-    const index = request && indexOf.get(request.position);
-    if (index === undefined) return;
-    const measured = cells.current.get(request!.position);
-    if (measured !== undefined) {
-      const needed = Math.ceil(measured + sizes.current.viewport - sizes.current.content);
-      // The scroll follows the content's new size.
-      if (needed > roomAfter) return setRoomAfter(needed);
-    }
-    const place = measured ?? placeBefore(index);
-    quick.stepAside(place);
-    // Past the list's end the list stops at its end, where the card then stays.
-    list.current?.scrollToOffset({ offset: place, animated: false });
-    function placeBefore(target: number): number {
-      // Nothing measured before it: from the list's start.
-      let before = 0;
-      for (const [position, y] of cells.current) {
-        const at = indexOf.get(position);
-        if (at !== undefined && at < target) before = Math.max(before, y);
-      }
-      return before;
-    }
-  });
-
-  // Each request is carried out once, not again when the events change later.
-  const handled = useRef<ScrollTarget>(undefined);
-  const askedAmong = useRef(events);
-  useEffect(() => {
-    if (target !== undefined && target !== handled.current) {
-      handled.current = target;
-      pending.current = target;
-      askedAmong.current = events;
-      roomMayGo.current = false;
-      step();
-    } else if (!sameEvents(events, askedAmong.current)) {
-      // The visitor changed the filters since: the list is theirs again.
-      askedAmong.current = events;
-      pending.current = undefined;
-      quick.followVisitor();
-      setRoomAfter(0);
-    }
-  }, [events, target, step, quick]);
-
-  const trackCell = useCallback(
-    (position: number, y: number | undefined) => {
-      if (y === undefined) {
-        cells.current.delete(position);
-        return;
-      }
-      cells.current.set(position, y);
-      // The card may have moved, or the cards before it come nearer.
-      step();
-    },
-    [step],
-  );
-  const onListLayout = useCallback((event: LayoutChangeEvent) => {
-    sizes.current.viewport = event.nativeEvent.layout.height;
-  }, []);
-  const onContentSize = useEventHandler((_width: number, height: number) => {
-    sizes.current.content = height - roomAfter;
-    reportMovedCells();
-    step();
-  });
-  const visitorScrolls = useCallback(() => {
-    stopScrolling();
-    quick.followVisitor();
-  }, [stopScrolling, quick]);
-  return { quick, trackCell, visitorScrolls, roomAfter, onListLayout, onContentSize };
-}
-
-/** Each render filters anew, so the same events come in a new array. */
-function sameEvents(a: readonly Event[], b: readonly Event[]): boolean {
-  return a.length === b.length && a.every((event, index) => event === b[index]);
 }
 
 /** Tells the list where a mounted card's top stands in its content, or, with none, that it is gone. */
@@ -387,8 +224,6 @@ function slotKey(_event: Event, index: number): string {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // Clipped: a box whose overflow is hidden is still one a browser scrolls, to show a focused control.
-  barAway: { height: 0, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   // The header moves within it, and out of it; a clipping box is no scroll
   // container, which a browser would scroll to bring a focused control into view.
   area: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },

@@ -6,7 +6,7 @@ import { searchTextLimit } from '../../../src/events/searchTextLimit';
 import { BOUNDARY_MARGIN, MAX_SCALE } from '../../../src/map/mapTransform';
 import { TAP_SLOP } from '../../../src/map/pressGuard';
 import { categoryLabels, dayLabels, eventsAtStreet, streetNames } from '../../../src/programme';
-import { DAY_ENTRY, dayEntry, dayField, scrollUpALittle, searchField, tab } from '../app';
+import { DAY_ENTRY, dayEntry, dayField, listAtRest, scrollUpALittle, searchField, tab } from '../app';
 import { readCards, readEnds, streetCard, type CardText } from '../cards';
 import { BACK, streamLaunch, streetHeading, TABS, webLaunch, type RadioLaunch } from '../labels';
 import { mapLoaded, mapViewer, settledMap, type Box } from '../map';
@@ -110,9 +110,9 @@ export class Soak {
   }
 
   /**
-   * Presses a control that never moves (the tabs, the launch buttons, the back
-   * button) where it is on screen, without waiting for it to be still: what
-   * is there takes the press, as under a finger.
+   * Presses a control that never moves (the tabs, the back button, the launch
+   * buttons where the banner stays) where it is on screen, without waiting
+   * for it to be still: what is there takes the press, as under a finger.
    */
   private async pressInPlace(locator: Locator, how: 'click' | 'tap') {
     const box = await locator.boundingBox();
@@ -125,9 +125,15 @@ export class Soak {
    * On the event list and a street's page the banner and the filters scroll
    * away with the cards: a visitor scrolls up a little to bring one back.
    */
+  /** Whether the screen's banner and filters scroll away with its list: the event list's and a street page's. */
+  private scrollsAway(): boolean {
+    return this.tabIndex === 0 || this.street !== null;
+  }
+
   private async inView(control: Locator) {
-    if (this.tabIndex !== 0 && this.street === null) return;
-    // Wholly inside the list's area, which clips what moved out of it.
+    if (!this.scrollsAway()) return;
+    // As a visitor looks once the list has stopped: wholly inside its area, which clips what moved out of it.
+    await listAtRest(this.page);
     const shown = await control.evaluate((node) => {
       const box = node.getBoundingClientRect();
       for (let at = node.parentElement; at; at = at.parentElement) {
@@ -267,8 +273,14 @@ export class Soak {
     const address = new URL(launch.address).toString();
     this.note(launch === streamLaunch ? 'listen' : 'web', `${method} "${name}", the opener answers ${answer}`);
     await setOpenerAnswer(this.page, answer);
-    await this.inView(this.page.getByRole('button', { name }));
-    await this.pressInPlace(this.page.getByRole('button', { name }), method);
+    const button = this.page.getByRole('button', { name });
+    if (this.scrollsAway()) {
+      // The banner moves with the list there: pressed once it has come back and stands still.
+      await this.inView(button);
+      await this.press(button, method);
+    } else {
+      await this.pressInPlace(button, method);
+    }
     if (answer === 'null') this.expectedLines.push(launch.failureText + address);
     if (answer === 'throw') this.expectedOpenerErrors++;
     // One call per tap, with the address and a new browsing context.
