@@ -72,8 +72,7 @@ export class HistoryStorm {
           done.push(`(in the app) /carrer/${street}`);
         }
       }
-      const cdp = await page.context().newCDPSession(page);
-      const { entries, currentIndex } = await cdp.send('Page.getNavigationHistory');
+      const { entries, currentIndex } = await browserHistory(page);
       // Only this storm's entries, the blank first one left out.
       const first = entries.findIndex((entry) => entry.url.startsWith(this.origin));
       let at = currentIndex;
@@ -81,10 +80,13 @@ export class HistoryStorm {
         const back = at === entries.length - 1 || (at > first && rng() < 0.55);
         at += back ? -1 : 1;
         done.push(back ? 'Back' : 'Forward');
-        await traverse(cdp, entries[at]!.id);
-        await page.waitForTimeout(Math.floor(rng() * LONGEST_GAP_MS));
+        await onBrowser(page, (cdp) => cdp.send('Page.navigateToHistoryEntry', { entryId: entries[at]!.id }));
+        await new Promise((resolve) => setTimeout(resolve, Math.floor(rng() * LONGEST_GAP_MS)));
       }
-      await expectPageOf(page, new URL(entries[at]!.url));
+      // Where the browser came to rest: a step made while the one before was still on its way may take its place.
+      await page.waitForLoadState();
+      const landed = await browserHistory(page);
+      await expectPageOf(page, new URL(landed.entries[landed.currentIndex]!.url));
     } finally {
       await page.close();
     }
@@ -96,19 +98,30 @@ export class HistoryStorm {
   }
 }
 
+/** The tab's history, as the browser keeps it. */
+function browserHistory(page: Page) {
+  return onBrowser(page, (cdp) => cdp.send('Page.getNavigationHistory'));
+}
+
 /**
- * Goes to a history entry without waiting for its page. While a step's page
- * is being swapped in, the protocol can answer that no page is attached: the
- * step is then made again once one is.
+ * Sends one protocol command about the tab, without waiting for any page.
+ * While a step's page is being swapped in, a session can find no page
+ * attached, or stay without an answer: the command is then sent again on a
+ * session of its own.
  */
-async function traverse(cdp: CDPSession, entryId: number): Promise<void> {
+async function onBrowser<T>(page: Page, command: (cdp: CDPSession) => Promise<T>): Promise<T> {
   for (let tries = 0; ; tries++) {
+    const cdp = await page.context().newCDPSession(page);
     try {
-      await cdp.send('Page.navigateToHistoryEntry', { entryId });
-      return;
+      return await Promise.race([
+        command(cdp),
+        new Promise<never>((_, reject) => setTimeout(() => reject(new Error('no answer')), 2000)),
+      ]);
     } catch (error) {
-      if (tries === 40 || !String(error).includes('Not attached')) throw error;
+      if (tries === 20) throw error;
       await new Promise((resolve) => setTimeout(resolve, 25));
+    } finally {
+      await cdp.detach().catch(() => {});
     }
   }
 }
