@@ -8,7 +8,7 @@ import { eventListSubtitle } from './eventSubtitles';
 
 const list = (events: readonly Event[], now?: number) => (
   <PaperProvider>
-    <EventList events={events} subtitleOf={eventListSubtitle} header={null} now={now} />
+    <EventList events={events} subtitleOf={eventListSubtitle} header={null} headerHeight={0} now={now} />
   </PaperProvider>
 );
 

@@ -23,6 +23,13 @@ interface EventListProps {
    * redraws the list.
    */
   header: ReactNode;
+  /**
+   * The header's height in a phone's window at the default text size, as the
+   * page is pre-rendered: the room kept above the cards until the header has
+   * been measured. Laid out any other way, the cards would move once it is,
+   * which a browser counts against the page as a layout shift.
+   */
+  headerHeight: number;
   /** What stands below the list, at the bottom end of its column ("Ara"): it goes while the list moves down. */
   footer?: ReactNode;
   /** The festival's present minute, which marks the cards of what is on now; undefined outside it. */
@@ -32,8 +39,8 @@ interface EventListProps {
 
 /**
  * The header, and below it the cards built on demand or the empty-result
- * text. Once the header's height is known it lies over the list, whose
- * cards start below it, and moves out of the way as the list scrolls. The
+ * text. The header lies over the list, whose cards start below it, and moves
+ * out of the way as the list scrolls. The
  * list is unmounted while empty, so the next non-empty result starts at its
  * top. A key that leaves the same events (the next letter of a word only one
  * event has, say) redraws nothing: the filter's new array alone does not
@@ -43,13 +50,14 @@ export const EventList = memo(function EventList({
   events,
   subtitleOf,
   header,
+  headerHeight: preRenderedHeight,
   footer,
   now,
   scrollTarget,
 }: EventListProps) {
   const empty = events.length === 0;
   const list = useRef<FlatList<Event>>(null);
-  const [headerHeight, setHeaderHeight] = useState<number>();
+  const [headerHeight, setHeaderHeight] = useState(preRenderedHeight);
   const [barHeight, setBarHeight] = useState(0);
   const { quick, ...target } = useListScrolling(list, events, scrollTarget, headerHeight);
   const attachList = useCallback(
@@ -70,7 +78,6 @@ export const EventList = memo(function EventList({
     ),
     [subtitleOf, now],
   );
-  const over = headerHeight !== undefined;
   const onHeaderLayout = (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height);
   const { header: headerRef, headerStyle, content, contentStyle, listProps, bar, show } = quick;
   const { colors } = useAppTheme();
@@ -81,7 +88,7 @@ export const EventList = memo(function EventList({
           ref={headerRef}
           testID="list-header"
           onLayout={onHeaderLayout}
-          style={[over && [styles.header, { backgroundColor: colors.background }], headerStyle]}
+          style={[styles.header, { backgroundColor: colors.background }, headerStyle]}
         >
           <QuickReturnView ref={content} style={[styles.passThrough, contentStyle]}>
             {header}
@@ -94,7 +101,7 @@ export const EventList = memo(function EventList({
         <View
           aria-live="polite"
           accessibilityLiveRegion="polite"
-          style={empty ? [styles.empty, over && { paddingTop: headerHeight }] : styles.unseen}
+          style={empty ? [styles.empty, { paddingTop: headerHeight }] : styles.unseen}
         >
           <Text style={empty ? undefined : styles.unseenText}>
             {empty ? EMPTY_RESULT_TEXT : resultCount(events.length)}
@@ -128,7 +135,7 @@ export const EventList = memo(function EventList({
                 style={styles.list}
                 // Views, not padding: a browser reports a list's new size to it only
                 // when its content's box changes, which padding alone does not.
-                ListHeaderComponent={over ? <View style={{ height: headerHeight }} /> : null}
+                ListHeaderComponent={<View style={{ height: headerHeight }} />}
                 ListFooterComponent={<ListEnd bar={bar} barHeight={footer ? barHeight : 0} room={target.roomAfter} />}
                 contentContainerStyle={styles.content}
                 // A screenful and a little more; every keystroke redraws what is mounted.
@@ -154,6 +161,7 @@ function sameListProps(before: EventListProps, after: EventListProps): boolean {
     sameEvents(before.events, after.events) &&
     before.subtitleOf === after.subtitleOf &&
     before.header === after.header &&
+    before.headerHeight === after.headerHeight &&
     before.now === after.now &&
     before.footer === after.footer &&
     before.scrollTarget === after.scrollTarget

@@ -18,7 +18,17 @@ import { SearchField } from './SearchField';
 interface EventListPageProps {
   /** What stands above the filters (the radio's banner), scrolling away with them. */
   banner: ReactNode;
+  /** Its height as the page is pre-rendered. */
+  bannerHeight: number;
 }
+
+/**
+ * The filters' height as the page is pre-rendered, in a phone's window at
+ * the default text size: their padding, the 48-high search field, the chips'
+ * row of 32 with its gaps, and the 48-high day field. The browser test of the
+ * pre-rendered pages checks it against the filters as laid out.
+ */
+const FILTERS_HEIGHT_AS_PRE_RENDERED = 2 * spacing.s + 48 + spacing.s + 32 + 6 + 48;
 
 interface EventListPageState {
   selectedCategory: string;
@@ -30,7 +40,7 @@ interface EventListPageState {
 const initialState: EventListPageState = { selectedCategory: ALL, selectedDay: ALL, searchQuery: '' };
 
 /** The programme narrowed by text, category and day, in programme order. */
-export function EventListPage({ banner }: EventListPageProps) {
+export function EventListPage({ banner, bannerHeight }: EventListPageProps) {
   const [state, setState] = useState(initialState);
   const page = useRef<View>(null);
   const { selectedCategory, selectedDay, searchQuery } = state;
@@ -89,6 +99,7 @@ export function EventListPage({ banner }: EventListPageProps) {
         events={results}
         subtitleOf={eventListSubtitle}
         header={header}
+        headerHeight={bannerHeight + FILTERS_HEIGHT_AS_PRE_RENDERED}
         footer={footer}
         now={now}
         scrollTarget={scrollTarget}

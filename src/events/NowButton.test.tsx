@@ -10,7 +10,7 @@ function openPageAt(iso: string) {
   jest.useFakeTimers({ now: Date.parse(iso) });
   render(
     <PaperProvider theme={appTheme}>
-      <EventListPage banner={null} />
+      <EventListPage banner={null} bannerHeight={0} />
     </PaperProvider>,
   );
 }

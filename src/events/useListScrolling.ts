@@ -36,7 +36,7 @@ export function useListScrolling(
   list: RefObject<FlatList<Event> | null>,
   events: readonly Event[],
   target: ScrollTarget | undefined,
-  headerHeight: number | undefined,
+  headerHeight: number,
 ) {
   // Where each mounted card stands in the list's content, by programme position.
   const cells = useRef(new Map<number, number>());

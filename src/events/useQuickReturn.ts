@@ -14,8 +14,8 @@ import { useEventHandler } from '../ui/useEventHandler';
 import { barShown, barSignal, followingVisitor, scrolledTo, shownAt, steppedAside, type BarSignal, type QuickReturn } from './quickReturn';
 
 export interface QuickReturnOptions {
-  /** The header's height, once it has been measured; until then it stands above the list. */
-  height: number | undefined;
+  /** The header's height. */
+  height: number;
   /** Told the list's offset at each of its scroll events (a function of stable identity). */
   onOffset: (offset: number) => void;
   /** Told when the visitor scrolls the list from over the header (a function of stable identity). */
@@ -67,9 +67,9 @@ export function useQuickReturn({ height, onOffset }: QuickReturnOptions): QuickR
     () => ({ offset: new Animated.Value(0), from: new Animated.Value(0), lift: new Animated.Value(0) }),
     [],
   );
-  const state = useRef<QuickReturn>(shownAt(0, 0));
+  const state = useRef<QuickReturn>(shownAt(height, 0));
   useEffect(() => {
-    state.current = { ...state.current, height: height ?? 0 };
+    state.current = { ...state.current, height };
   }, [height]);
 
   const update = useEventHandler((next: QuickReturn) => {
@@ -93,17 +93,14 @@ export function useQuickReturn({ height, onOffset }: QuickReturnOptions): QuickR
 
   return useMemo(() => {
     const { offset, from, lift } = values;
-    const hidden =
-      height === undefined
-        ? undefined
-        : Animated.subtract(offset, from).interpolate({
-            inputRange: [0, height],
-            outputRange: [0, -height],
-            extrapolate: 'clamp',
-          });
+    const hidden = Animated.subtract(offset, from).interpolate({
+      inputRange: [0, height],
+      outputRange: [0, -height],
+      extrapolate: 'clamp',
+    });
     return {
       header,
-      headerStyle: hidden && { transform: [{ translateY: hidden }] },
+      headerStyle: { transform: [{ translateY: hidden }] },
       content,
       contentStyle: { transform: [{ translateY: lift }] },
       listProps: {

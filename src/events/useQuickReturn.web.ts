@@ -38,7 +38,7 @@ export function useQuickReturn({ height, onOffset, onVisitorScroll }: QuickRetur
     // react-native-web hands out the DOM elements as the views' refs.
     const outer = header.current as unknown as HTMLElement | null;
     const inner = content.current as unknown as HTMLElement | null;
-    if (!outer || !inner || !scroller || height === undefined) return;
+    if (!outer || !inner || !scroller) return;
     let state = shownAt(height, scroller.scrollTop);
     bar.set(true);
     const hide = hasScrollTimeline

@@ -12,6 +12,20 @@ import { useWindowLayout } from '../ui/useWindowLayout';
 import { launchExternal } from './launchExternal';
 import { streamLaunch } from './radioLaunches';
 
+/** The radio's logo, and its fallback, this high. */
+const LOGO_HEIGHT = 30;
+/** Between the logo's row and the button, on two rows. */
+const BUTTON_GAP = 6;
+/** Material 3's button, as Paper draws it. */
+const BUTTON_HEIGHT = 40;
+
+/**
+ * The banner's height as pages are pre-rendered, in a phone's window: two
+ * rows, the logo's and the button's. A page whose list scrolls the banner
+ * away keeps this room above its cards before it can measure the banner.
+ */
+export const BANNER_HEIGHT_AS_PRE_RENDERED = 2 * spacing.s + LOGO_HEIGHT + BUTTON_GAP + BUTTON_HEIGHT;
+
 function _launchRadioStream(): Promise<void> {
   return launchExternal(streamLaunch.address, streamLaunch.failureText);
 }
@@ -30,10 +44,10 @@ export const RadioHeaderBanner = memo(function RadioHeaderBanner() {
         <Text style={[styles.invitation, { color: colors.invitation }]}>ESCOLTA LA FESTA A </Text>
         <BundledImage
           source={require('../../assets/logo_ona.png')}
-          size={{ height: 30 }}
+          size={{ height: LOGO_HEIGHT }}
           accessibilityLabel="Ona Vellira"
           fallback={
-            <SvgIcon name="radio" size={30} color={colors.accent} accessibilityLabel="Ona Vellira" />
+            <SvgIcon name="radio" size={LOGO_HEIGHT} color={colors.accent} accessibilityLabel="Ona Vellira" />
           }
         />
       </View>
@@ -72,7 +86,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.s, pointerEvents: 'none' },
   invitation: { fontSize: 13, fontWeight: 'bold' },
-  button: { alignSelf: 'center', marginTop: 6, borderRadius: 20 },
+  button: { alignSelf: 'center', marginTop: BUTTON_GAP, borderRadius: 20 },
   buttonInRow: { marginTop: 0 },
   buttonLabel: { fontSize: 12, fontWeight: 'bold' },
 });

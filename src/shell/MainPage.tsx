@@ -2,7 +2,7 @@ import { Fragment, useCallback, useMemo, useRef, useState, type ReactElement } f
 import type { View } from 'react-native';
 
 import { streetNames } from '../programme';
-import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
+import { BANNER_HEIGHT_AS_PRE_RENDERED, radioHeaderBanner } from '../radio/RadioHeaderBanner';
 import { EventListPage } from '../events/EventListPage';
 import { StreetsListPage } from '../streets/StreetsListPage';
 import { AppLogo } from './AppLogo';
@@ -20,7 +20,7 @@ interface MainPageState {
  */
 const listPages: readonly ReactElement[] = [
   // The programme scrolls the banner away with its list; the other tabs keep it above them.
-  <EventListPage key="events" banner={radioHeaderBanner} />,
+  <EventListPage key="events" banner={radioHeaderBanner} bannerHeight={BANNER_HEIGHT_AS_PRE_RENDERED} />,
   <StreetsListPage key="streets" streets={streetNames} />,
 ];
 const EVENTS_INDEX = 0;

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { eventsAtStreet, minuteOf, nowOrNext } from '../programme';
-import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
-import { PageHeading } from '../ui/PageHeading';
+import { BANNER_HEIGHT_AS_PRE_RENDERED, radioHeaderBanner } from '../radio/RadioHeaderBanner';
+import { PAGE_HEADING_HEIGHT, PageHeading } from '../ui/PageHeading';
 import { PushedPageShell } from '../ui/PushedPageShell';
 import { spacing } from '../ui/tokens';
 import { useEventHandler } from '../ui/useEventHandler';
@@ -11,7 +11,8 @@ import { useFestivalNow } from '../ui/useFestivalNow';
 import { EventList, type ScrollTarget } from '../events/EventList';
 import { streetDetailSubtitle } from '../events/eventSubtitles';
 import { NowButton } from '../events/NowButton';
-import { StreetMapLink } from './StreetMapLink';
+import { MAP_LINK_HEIGHT, StreetMapLink } from './StreetMapLink';
+import { streetMapHref } from './streetRoute';
 import { nothingLeftAt } from './streetTexts';
 
 interface StreetDetailPageProps {
@@ -50,6 +51,10 @@ export function StreetDetailPage({ streetName }: StreetDetailPageProps) {
         events={events}
         subtitleOf={streetDetailSubtitle}
         header={header}
+        // A heading of one line, as every street's name makes it in a phone's window.
+        headerHeight={
+          BANNER_HEIGHT_AS_PRE_RENDERED + PAGE_HEADING_HEIGHT + (streetMapHref(streetName) ? MAP_LINK_HEIGHT : 0)
+        }
         footer={footer}
         now={now}
         scrollTarget={scrollTarget}

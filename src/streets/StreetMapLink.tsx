@@ -7,6 +7,9 @@ import { useAppTheme } from '../ui/theme';
 import { spacing } from '../ui/tokens';
 import { streetMapHref } from './streetRoute';
 
+/** 40 high as an MD3 text button, with a 48-unit touch target. */
+export const MAP_LINK_HEIGHT = 40;
+
 /** "Veure al mapa": opens our map centred on the street; nothing for a key the map does not show. */
 export function StreetMapLink({ streetName }: { streetName: string }) {
   const { colors, fonts } = useAppTheme();
@@ -16,7 +19,6 @@ export function StreetMapLink({ streetName }: { streetName: string }) {
     <Link href={href} asChild>
       <Pressable
         accessibilityLabel={`Veure ${streetName} al mapa`}
-        // 40 high as an MD3 text button, with a 48-unit touch target.
         hitSlop={{ top: 4, bottom: 4 }}
         style={styles.link}
       >
@@ -33,7 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     gap: spacing.s,
-    height: 40,
+    height: MAP_LINK_HEIGHT,
     paddingHorizontal: spacing.m,
     borderRadius: 20,
   },
