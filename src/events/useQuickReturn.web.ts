@@ -73,7 +73,9 @@ export function useQuickReturn({ height, onOffset, onVisitorScroll }: QuickRetur
       }
       onOffset(offset);
     };
-    // A control given the focus, from the keys or a screen reader, shows the header and the bar whole.
+    // A control given the focus, from the keys or a screen reader, shows the
+    // header and the bar whole; so does typing in a field that stayed focused
+    // while the list was scrolled away from it.
     const show = () => {
       returning?.cancel();
       update(shownAt(state.height, scroller.scrollTop));
@@ -94,6 +96,10 @@ export function useQuickReturn({ height, onOffset, onVisitorScroll }: QuickRetur
     scroller.addEventListener('scroll', onScroll, { passive: true });
     outer.addEventListener('wheel', onWheel, { passive: false });
     outer.addEventListener('focusin', show);
+    const onInput = () => {
+      if (hiddenBy(state, scroller.scrollTop) > 0) show();
+    };
+    outer.addEventListener('input', onInput);
     actions.current = {
       stepAside: (offset) => update(steppedAside(state, offset)),
       followVisitor: () => update(followingVisitor(state)),
@@ -103,6 +109,7 @@ export function useQuickReturn({ height, onOffset, onVisitorScroll }: QuickRetur
       scroller.removeEventListener('scroll', onScroll);
       outer.removeEventListener('wheel', onWheel);
       outer.removeEventListener('focusin', show);
+      outer.removeEventListener('input', onInput);
       hide?.cancel();
       returning?.cancel();
       outer.style.transform = '';
