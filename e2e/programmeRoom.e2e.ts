@@ -97,6 +97,14 @@ test('keyboard focus on a control that scrolled away brings it back into view', 
   await expect(dayField(page)).toBeInViewport({ ratio: 1 });
   await searchField(page).focus();
   await expect(searchField(page)).toBeInViewport({ ratio: 1 });
+  // The field keeps the focus while the list scrolls it away; typing brings it back.
+  await wholeCardsAfterScroll(page);
+  await expect(searchField(page)).toBeFocused();
+  await expect(searchField(page)).not.toBeInViewport();
+  // A blank: the list keeps nearly every card, and its offset.
+  await page.keyboard.type(' ');
+  await expect(searchField(page)).toBeInViewport({ ratio: 1 });
+  await page.keyboard.press('Backspace');
   await wholeCardsAfterScroll(page);
   await page.getByRole('list').focus();
   await page.keyboard.press('Tab');
