@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dayFieldName, NOTHING_LEFT_TEXT, NOW_BUTTON_TEXT } from '../src/events/eventListTexts';
-import { eventsAtStreet, eventsMatchingFilters, nextFrom, nowOrNext, streetNames, ALL, type Event } from '../src/programme';
+import { dayFieldName, FESTIVAL_OVER_TEXT, NOTHING_LEFT_TEXT, NOW_BUTTON_TEXT, ON_NOW_TEXT } from '../src/events/eventListTexts';
+import { eventsAtStreet, eventsMatchingFilters, isOnNow, nextFrom, nowOrNext, streetNames, ALL, type Event } from '../src/programme';
 import { eventsPerStreetKey } from '../src/programme/programmeFigures';
 import { nextEventLine, NEXT_EVENT_PREFIX, NOTHING_LEFT_HERE, streetCount } from '../src/streets/streetTexts';
 import { collectWarnings } from './support/console';
-import { chip, dayField, openApp, openPage, tab } from './support/app';
+import { chip, dayField, openApp, openPage, scrollUpALittle, searchField, tab, waitForStart } from './support/app';
 import { eventCardId } from './support/cardReader.mjs';
-import { withCardReader } from './support/cards';
+import { listCard, withCardReader } from './support/cards';
 import { STREETS_TAB } from './support/labels';
 
 // As in production, the service worker's registration included (Playwright's
@@ -70,6 +70,8 @@ test.describe('an evening', () => {
     await nowButton(page).click();
     await tapNowAndExpectAtTop(page, anyCategory);
 
+    // The filters stepped aside for the card; a little scroll up brings them back.
+    await scrollUpALittle(page);
     await chip(page, 'Infantil').click();
     const children = nowOrNext(Date.parse(EVENING), eventsMatchingFilters('Infantil', ALL, ''))!;
     await tapNowAndExpectAtTop(page, children);
@@ -78,31 +80,39 @@ test.describe('an evening', () => {
     expect(logged).toEqual([]);
   });
 
-  test("the button leaves the last card's chip clear at the end of the list", async ({ page }) => {
+  test("at the end of the list, once back, the button leaves the last card's chip clear", async ({ page }) => {
     await openAt(page, EVENING);
-    const button = await nowButton(page).boundingBox();
-    const chipBox = await page.evaluate(async (cardId) => {
+    await page.evaluate(async () => {
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const list = Array.from(document.querySelectorAll<HTMLElement>('[role="list"]')).find((node) => node.checkVisibility())!;
       // The list grows as it renders further cards, so its end is chased.
       for (let tries = 0; tries < 600; tries++) {
         list.scrollTop = list.scrollHeight;
         await frame();
-        const last = list.querySelector<HTMLElement>('[role="listitem"]:last-child');
-        if (last && last.getAttribute('aria-posinset') === last.getAttribute('aria-setsize') && list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
-          // The chip's text is the card's last text.
-          const texts = Array.from(last.querySelectorAll(`[data-testid="${cardId}"] *`)).filter(
-            (node) => node.childElementCount === 0 && node.textContent !== '',
-          );
-          const { x, y, width, height } = texts[texts.length - 1]!.getBoundingClientRect();
-          return { x, y, width, height };
-        }
+        const last = Array.from(list.querySelectorAll<HTMLElement>('[role="listitem"]')).pop();
+        if (last?.getAttribute('aria-posinset') === last?.getAttribute('aria-setsize') && list.scrollTop + list.clientHeight >= list.scrollHeight - 1) return;
       }
       throw new Error('the end of the list was not reached');
-    }, eventCardId);
-    expect(button).not.toBeNull();
-    const apart = chipBox.y + chipBox.height <= button!.y || chipBox.x + chipBox.width <= button!.x;
-    expect(apart).toBe(true);
+    });
+    // The button went as the list moved down; a little scroll up brings it back.
+    await scrollUpALittle(page);
+    await expect(nowButton(page)).toBeInViewport({ ratio: 1 });
+    const button = (await nowButton(page).boundingBox())!;
+    const chipBox = await withCardReader(
+      page,
+      async (_readCard, cardId) => {
+        const list = Array.from(document.querySelectorAll<HTMLElement>('[role="list"]')).find((node) => node.checkVisibility())!;
+        const last = Array.from(list.querySelectorAll<HTMLElement>('[role="listitem"]')).pop()!;
+        // The chip's text is the card's third.
+        const texts = Array.from(last.querySelectorAll(`[data-testid="${cardId}"] *`)).filter(
+          (node) => node.childElementCount === 0 && node.textContent !== '',
+        );
+        const { x, y, width, height } = texts[2]!.getBoundingClientRect();
+        return { x, y, width, height, listBottom: list.getBoundingClientRect().bottom };
+      },
+      eventCardId,
+    );
+    expect(chipBox.y + chipBox.height).toBeLessThanOrEqual(Math.min(button.y, chipBox.listBottom));
   });
 
   test('on a small phone the card comes to the top above the button', async ({ page }) => {
@@ -132,14 +142,151 @@ test.describe('the small hours', () => {
     expect(logged).toEqual([]);
   });
 
-  test('"Ara" on the list finds the Saturday\'s night', async ({ page }) => {
-    await openAt(page, SMALL_HOURS);
-    const onNow = nowOrNext(Date.parse(SMALL_HOURS), eventsMatchingFilters(ALL, ALL, ''))!;
-    await nowButton(page).click();
-    await expect(dayField(page)).toHaveAccessibleName(dayFieldName(onNow.day));
-    // The Saturday's last cards: the list goes as far as it can, with the card wholly in view.
-    await expect.poll(() => page.getByRole('listitem').filter({ hasText: onNow.title }).first().isVisible()).toBe(true);
+  // The small hours are each day's last cards: the list keeps room after its end for the card to reach the top.
+  const cases: [string, string, string, Event][] = [
+    ['the whole list', '/', '', nowOrNext(Date.parse(SMALL_HOURS), eventsMatchingFilters(ALL, ALL, ''))!],
+    ['the list searched for "traca"', '/', 'traca', nowOrNext(Date.parse(SMALL_HOURS), eventsMatchingFilters(ALL, ALL, 'traca'))!],
+    ['a street page', '/carrer/Papin', '', nowOrNext(Date.parse(SMALL_HOURS), eventsAtStreet('Papin'))!],
+  ];
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ]) {
+    for (const [what, address, text, onNow] of cases) {
+      test(`at ${viewport.width}×${viewport.height}, "Ara" on ${what} brings its card to the top, marked, though it is among the last`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(viewport);
+        await openAt(page, SMALL_HOURS, address);
+        if (text) await searchField(page).fill(text);
+        await tapNowAndExpectAtTop(page, onNow);
+        expect(onNow.day).toBe('Dissabte 22');
+        const card = listCard(onNow);
+        await expect(page.getByRole('listitem').filter({ hasText: onNow.title + (address === '/' ? card.subtitle : '') })).toHaveText(
+          new RegExp(`${onNow.category}${ON_NOW_TEXT}$`),
+        );
+        if (text === 'traca') await page.screenshot({ path: `screenshots/now-traca-${viewport.width}.png` });
+      });
+    }
+  }
+});
+
+/** Each card shown, whether its event is on now by the programme, and whether it carries the mark after its texts. */
+async function marks(page: Page, now: number) {
+  const shown = await page.getByRole('listitem').evaluateAll((items) =>
+    items.map((item) => ({ text: item.textContent ?? '', pos: Number(item.getAttribute('aria-posinset')) })),
+  );
+  expect(shown.length).toBeGreaterThan(0);
+  return shown.map(({ text, pos }) => {
+    const event = eventsMatchingFilters(ALL, ALL, '').find((candidate) => {
+      const card = listCard(candidate);
+      return text.startsWith(card.title + card.subtitle + card.category);
+    })!;
+    return { pos, onNow: isOnNow(event, now), marked: text.endsWith(event.category + ON_NOW_TEXT) };
   });
+}
+
+test.describe('the marks of what is on now', () => {
+  for (const zone of ['Europe/Madrid', 'Asia/Tokyo']) {
+    test.describe(`on a phone set to ${zone}`, () => {
+      test.use({ timezoneId: zone });
+
+      test('the cards of what began within the hour carry a mark, read after their texts; the pre-rendered page has none', async ({
+        page,
+      }) => {
+        await page.clock.setFixedTime(new Date(EVENING));
+        // The page as it arrives, before the app has started, is the same at every hour.
+        let release = () => {};
+        const held = new Promise<void>((resolve) => (release = resolve));
+        await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
+          await held;
+          await route.continue();
+        });
+        await page.goto('/', { waitUntil: 'commit' });
+        await expect(page.getByRole('listitem').first()).toBeVisible();
+        await expect(page.getByText(ON_NOW_TEXT, { exact: true })).toHaveCount(0);
+        release();
+        await waitForStart(page);
+        const now = Date.parse(EVENING);
+        await tapNowAndExpectAtTop(page, nowOrNext(now, eventsMatchingFilters(ALL, ALL, ''))!);
+        // Once the list has rendered the cards after the one at its top: every one on now, and only those, marked.
+        const onNowCount = eventsMatchingFilters(ALL, ALL, '').filter((event) => isOnNow(event, now)).length;
+        expect(onNowCount).toBeGreaterThan(2);
+        await expect
+          .poll(async () => {
+            const shown = await marks(page, now);
+            return { onNow: shown.filter(({ onNow }) => onNow).length, wrong: shown.filter(({ onNow, marked }) => onNow !== marked) };
+          })
+          .toEqual({ onNow: onNowCount, wrong: [] });
+        if (zone === 'Europe/Madrid') await page.screenshot({ path: 'screenshots/now-marks-412.png' });
+      });
+    });
+  }
+});
+
+test.describe('the clock, read on the minute', () => {
+  test('"Ara" comes as the festival begins at 06:00, not up to a minute later', async ({ page }) => {
+    // Opened half a minute before: a clock read a minute after each other would come at 06:00:30.
+    await page.clock.install({ time: new Date('2026-08-22T05:59:30+02:00') });
+    await openPage(page, '/');
+    await page.clock.pauseAt(new Date('2026-08-22T05:59:50+02:00'));
+    await expect(page.getByRole('listitem').first()).toBeVisible();
+    await expect(nowButton(page)).toHaveCount(0);
+    await page.clock.runFor(11_000);
+    await expect(nowButton(page)).toBeVisible();
+  });
+
+  test('"Ara" goes at the minute the last event\'s hour ends', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-09-05T21:59:30+02:00') });
+    await openPage(page, '/');
+    await page.clock.pauseAt(new Date('2026-09-05T21:59:50+02:00'));
+    await expect(nowButton(page)).toBeVisible();
+    await page.clock.runFor(11_000);
+    await expect(nowButton(page)).toHaveCount(0);
+  });
+
+  test('a tap as the festival ends, before the page has read the clock again, says nothing is left of the festival', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2026-09-05T21:59:30+02:00') });
+    await openPage(page, '/');
+    await page.clock.pauseAt(new Date('2026-09-05T21:59:55+02:00'));
+    // The clock passes 22:00; no timer has run yet.
+    await page.clock.setSystemTime(new Date('2026-09-05T22:00:05+02:00'));
+    await nowButton(page).click();
+    await expect(page.getByText(FESTIVAL_OVER_TEXT)).toBeAttached();
+    await expect(page.getByText(NOTHING_LEFT_TEXT)).toHaveCount(0);
+  });
+
+  test('a page coming back into view reads the clock at once', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-08-22T05:59:30+02:00') });
+    await openPage(page, '/');
+    await page.clock.pauseAt(new Date('2026-08-22T05:59:50+02:00'));
+    // Out of view past 06:00, its timers held back as a browser holds them in a hidden tab.
+    const showPage = (state: 'hidden' | 'visible') =>
+      page.evaluate((state) => {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await showPage('hidden');
+    await page.clock.setSystemTime(new Date('2026-08-22T06:00:20+02:00'));
+    await expect(nowButton(page)).toHaveCount(0);
+    await showPage('visible');
+    await expect(nowButton(page)).toBeVisible();
+  });
+});
+
+test('in a wide window "Ara" stands at the bottom end of the column of cards', async ({ page }) => {
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await openAt(page, EVENING);
+  const button = (await nowButton(page).boundingBox())!;
+  const cards = await page.getByRole('listitem').evaluateAll((items) => items.map((item) => item.getBoundingClientRect().toJSON()));
+  const column = { left: Math.min(...cards.map((card) => card.left)), right: Math.max(...cards.map((card) => card.right)) };
+  const main = (await page.getByRole('main').boundingBox())!;
+  expect(button.x + button.width).toBeLessThanOrEqual(column.right);
+  expect(column.right - (button.x + button.width)).toBeLessThan(40);
+  expect(main.y + main.height - (button.y + button.height)).toBeLessThan(40);
+  await page.screenshot({ path: 'screenshots/now-wide-1920.png' });
 });
 
 test.describe('a morning, on a phone set to Tokyo', () => {

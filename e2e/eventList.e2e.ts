@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ALL, allEvents, matchesFilters } from '../src/programme';
 import { categories, eventsIn, programmeSize } from '../src/programme/programmeFigures';
-import { chip, chooseDay, openApp, searchField, tab, turnWheel } from './support/app';
+import { chip, chooseDay, openApp, scrollUpALittle, searchField, tab, turnWheel } from './support/app';
 import { listCard, readCards } from './support/cards';
 import { dayFieldName, EMPTY_RESULT_TEXT, EVENTS_TAB, MAP_TAB, SEARCH_HINT, STREETS_TAB } from './support/labels';
 
@@ -115,6 +115,9 @@ test('the list keeps its scroll offset when a filter still leaves events', async
   const list = page.getByRole('list');
   const offset = () => list.evaluate((node) => node.scrollTop);
   await scrollListPast(page, 1500);
+  // The filters scrolled away with the list; a little scroll up brings them back.
+  await scrollUpALittle(page);
+  await expect(chip(page, 'Ball')).toBeInViewport({ ratio: 1 });
   const scrolled = await offset();
   await chip(page, 'Ball').click();
   await expect(chip(page, 'Ball')).toHaveAttribute('aria-pressed', 'true');
@@ -131,11 +134,12 @@ test('keys typed while a shorter result pulls the list offset back all reach the
   const list = page.getByRole('list');
   const offset = () => list.evaluate((node) => node.scrollTop);
   await scrollListPast(page, 8000);
-  const scrolled = await offset();
 
   // "h" alone leaves 23 events, far shorter than the offset: the browser pulls
   // the offset back, with a scroll event, while the other keys are on their way.
   const text = 'havaneres';
+  await scrollUpALittle(page);
+  const scrolled = await offset();
   await searchField(page).click();
   await page.keyboard.type(text);
   await expect(searchField(page)).toHaveValue(text);

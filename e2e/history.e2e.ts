@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, openPage, reloadPage, tab } from './support/app';
+import { openApp, openPage, reloadPage, tab, waitForStart } from './support/app';
+import { collectWarnings } from './support/console';
 import { BACK, EVENTS_TAB, streetHeading, STREETS_TAB } from './support/labels';
 
 // The browser's history as a visitor meets it: the address after each step,
@@ -171,4 +172,35 @@ test("a traversal that never comes: the app's wait ends, the street keeps its ad
   await expectStreetPage(page, 'Papin');
   await page.goBack();
   await expectStreetPage(page, 'Sagunt');
+});
+
+test('a Forward made while the page is starting: the app takes over the page it was loaded as, then follows the browser', async ({
+  page,
+}) => {
+  const logged = collectWarnings(page);
+  await openStreetFromList(page, 'Galileu');
+  await openPage(page, '/carrer/Papin');
+  // The app's script is held, as on a slow start, while the visitor goes Back twice and then Forward.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.evaluate(() => setTimeout(() => history.go(-2)));
+  await expect(page.getByRole('heading', { name: 'Actes a Papin' })).toHaveCount(0);
+  await expect.poll(() => address(page)).toBe('/');
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  // The street's entry belongs to this page: Forward changes only the address.
+  await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+  await page.evaluate(() => history.forward());
+  await expect.poll(() => address(page)).toBe('/carrer/Galileu');
+  expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
+
+  release();
+  await waitForStart(page);
+  await expectStreetPage(page, 'Galileu');
+  await backControl(page).click();
+  await expectMainPage(page, EVENTS_TAB);
+  expect(logged).toEqual([]);
 });

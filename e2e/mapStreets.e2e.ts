@@ -53,6 +53,31 @@ test.describe('the street names on the map', () => {
     await expectStreetPage(page, 'Castellers de Vellira');
   });
 
+  test('a tap on a name soon after a quick flick opens its street, the map being still', async ({ page }) => {
+    await openMap(page);
+    const cdp = await page.context().newCDPSession(page);
+    const area = await boxOf(viewer(page));
+    // A quick 400-unit flick up the map from its lower part, in a few moves.
+    const from = { x: area.x + area.width / 2, y: area.y + area.height - 20 };
+    const at = (dy: number) => [{ x: from.x, y: from.y + dy, id: 0 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let dy = -50; dy >= -400; dy -= 50) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const still = await settledMapBox(page);
+    // The visitor's own pace: the tap comes 0.4 s after the flick, when Chromium still holds its click back.
+    await page.waitForTimeout(400);
+    expect(await settledMapBox(page)).toEqual(still);
+    const name = await boxOf(streetName(page, 'Galileu'));
+    await page.touchscreen.tap(centre(name).x, centre(name).y);
+    await expectStreetPage(page, 'Galileu');
+    // Once: Back finds the map, not a second street page.
+    await page.goBack();
+    await expect(tab(page, MAP_TAB)).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL('/');
+  });
+
   test('a drag or a pinch that starts on a name moves the map and opens nothing', async ({ page }) => {
     await openMap(page);
     await wheel(page, 4, -100);

@@ -83,6 +83,32 @@ for (const { address, heading, first, title } of PAGES) {
   });
 }
 
+// The header lies over the list once the app has started; the room above the
+// cards is the header's from the start, so nothing moves as the app takes over.
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+]) {
+  for (const address of ['/', '/carrer/Plaça de la Farga', '/carrer/Foo']) {
+    test(`${address} at ${viewport.width}×${viewport.height}: nothing shifts as the app takes the page over`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as unknown as { shifts: number[] }).shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto(address);
+      await waitForStart(page);
+      // Once the started page has laid itself out and measured its header.
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+    });
+  }
+}
+
 test("the first card is painted before the app's script runs, on a slow phone", async ({ page, context }) => {
   // On a fast machine a deferred script usually runs after the first paint
   // anyway; on a phone's CPU it got in first.

@@ -14,7 +14,9 @@ import { Soak, WARM_UP_KINDS } from './support/soak/walk';
  * The first heap reading waits until every kind of action has run a couple
  * of times (or WARM_UP_MAX actions have passed), so that it already holds the
  * compiled code and the toolkit's one-off caches; growth after that is what a
- * leak looks like. V8's optimising compilers keep adding machine code as
+ * leak looks like. Among its actions is a storm of Back and Forward steps
+ * across the pre-rendered pages, with the service worker in charge, on a page
+ * of its own (see support/soak/storm.ts). V8's optimising compilers keep adding machine code as
  * functions grow hot (about 5 kB per visit to the map tab, for as long as we
  * measured), which would read as a leak, so the walk's browser runs without
  * them.
@@ -38,7 +40,7 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-test('a seeded soak of random actions keeps every screen right and the heap flat', async ({ page, context, baseURL }) => {
+test('a seeded soak of random actions keeps every screen right and the heap flat', async ({ page, context, baseURL, browser }) => {
   // CI walks one known path so a run there is repeatable; elsewhere each run explores a new one.
   const fixedSeed = process.env.SOAK_SEED ?? (process.env.CI ? '2026' : undefined);
   const seed = fixedSeed ? Number(fixedSeed) >>> 0 : (Date.now() ^ (Math.random() * 2 ** 32)) >>> 0;
@@ -48,7 +50,7 @@ test('a seeded soak of random actions keeps every screen right and the heap flat
   test.setTimeout(10 * 60_000);
 
   const origin = new URL(baseURL!).origin;
-  const soak = new Soak(page, mulberry32(seed), origin);
+  const soak = new Soak(page, mulberry32(seed), origin, browser);
 
   // Nothing may leave the machine: every other origin is refused and recorded.
   await context.route('**/*', (route) => {
@@ -103,5 +105,7 @@ test('a seeded soak of random actions keeps every screen right and the heap flat
     await test.info().attach('soak-actions.txt', { body: soak.actions.join('\n'), contentType: 'text/plain' });
     console.log(`soak failed: SOAK_SEED=${seed}; last actions:\n${soak.actions.slice(-15).join('\n')}`);
     throw error;
+  } finally {
+    await soak.close();
   }
 });

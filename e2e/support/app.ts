@@ -108,3 +108,48 @@ export async function walkTabsByKeys(page: Page, next: string, previous: string)
   await expect(tab(page, EVENTS_TAB)).toHaveAttribute('aria-selected', 'true');
   await expect(searchField(page)).toHaveValue('ball');
 }
+
+/**
+ * Turns the wheel a notch's tenth up over the visible list, as a visitor
+ * does to bring back what scrolled away with it (the filters, "Ara").
+ */
+export async function scrollUpALittle(page: Page): Promise<void> {
+  const list = page.getByRole('list');
+  const before = await listAtRest(page);
+  await pointAtList(page);
+  await page.mouse.wheel(0, -10);
+  // Until the list has moved, if it could, and come to rest.
+  await list.evaluate(async (node, before) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let last = -1; node.scrollTop !== last || (before > 0 && node.scrollTop === before); ) {
+      last = node.scrollTop;
+      await frame();
+      await frame();
+    }
+  }, before);
+}
+
+/**
+ * Waits until the visible list's offset has stopped changing (a wheel's
+ * scroll runs on for a while), and answers it; 0 with no list.
+ */
+export async function listAtRest(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const list = Array.from(document.querySelectorAll<HTMLElement>('[role="list"]')).find((node) => node.checkVisibility());
+    if (!list) return 0;
+    for (let last = -1; list.scrollTop !== last; ) {
+      last = list.scrollTop;
+      await frame();
+      await frame();
+    }
+    return list.scrollTop;
+  });
+}
+
+/** Puts the mouse over the visible list, near its foot, below what lies over its top. */
+export async function pointAtList(page: Page): Promise<void> {
+  const box = await page.getByRole('list').boundingBox();
+  if (box === null) throw new Error('no list on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 10);
+}

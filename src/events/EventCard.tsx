@@ -3,11 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appTheme } from '../ui/theme';
 import { radii, spacing } from '../ui/tokens';
+import { ON_NOW_TEXT } from './eventListTexts';
 
 interface EventCardProps {
   title: string;
   subtitle: string;
   category: string;
+  /** Marks an event on now, during the festival. */
+  onNow?: boolean;
 }
 
 /**
@@ -18,19 +21,25 @@ interface EventCardProps {
  * Paper's Card, List.Item and Chip each bring a touchable, animations and
  * shadow layers that a card which cannot be tapped does not need.
  */
-export const EventCard = memo(function EventCard({ title, subtitle, category }: EventCardProps) {
+export const EventCard = memo(function EventCard({ title, subtitle, category, onNow = false }: EventCardProps) {
   return (
-    <View style={styles.card} testID="event-card">
+    <View style={[styles.card, onNow && styles.cardOnNow]} testID="event-card">
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      <Text style={styles.chip}>{category}</Text>
+      <View style={styles.side}>
+        <Text style={styles.chip}>{category}</Text>
+        {/* Read after the card's other texts, as part of what the card says. */}
+        {onNow ? <Text style={styles.onNow}>{ON_NOW_TEXT}</Text> : null}
+      </View>
     </View>
   );
 });
 
 const { colors, fonts } = appTheme;
+
+const ON_NOW_EDGE = 4;
 
 /** What Paper's Text puts under every text: left-aligned, left to right, on-surface. */
 const paperText = { textAlign: 'left', writingDirection: 'ltr', color: colors.onSurface } as const;
@@ -43,7 +52,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: spacing.card,
     marginVertical: spacing.xs,
-    paddingVertical: 14,
+    // Material 3's padding for a list item of three lines or more: four two-line cards fit a small phone's list.
+    paddingVertical: spacing.m,
     paddingLeft: spacing.l,
     paddingRight: 24,
     gap: spacing.l,
@@ -51,7 +61,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.elevation.level1,
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3), 0px 1px 3px 1px rgba(0, 0, 0, 0.15)',
   },
+  // The accent along its edge, in the border's room: the texts keep their place.
+  cardOnNow: { borderLeftWidth: ON_NOW_EDGE, borderLeftColor: colors.accent, paddingLeft: spacing.l - ON_NOW_EDGE },
   texts: { flex: 1 },
+  side: { alignItems: 'center', gap: spacing.xs },
   title: { ...paperText, ...fonts.bodyLarge, fontWeight: 'bold' },
   subtitle: { ...paperText, ...fonts.bodyMedium, color: colors.onSurfaceVariant },
   chip: {
@@ -64,5 +77,17 @@ const styles = StyleSheet.create({
     borderRadius: radii.small,
     paddingHorizontal: spacing.s,
     paddingVertical: 6,
+  },
+  onNow: {
+    ...paperText,
+    ...fonts.default,
+    fontSize: 10,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+    color: colors.onAccent,
+    backgroundColor: colors.accent,
+    borderRadius: radii.small,
+    paddingHorizontal: spacing.s,
+    paddingVertical: 2,
   },
 });

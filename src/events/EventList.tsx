@@ -1,85 +1,158 @@
-import { createContext, memo, use, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Platform, StyleSheet, View, type CellRendererProps, type LayoutChangeEvent, type ListRenderItem, type ViewProps } from 'react-native';
+import { createContext, memo, use, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type CellRendererProps, type FlatList, type LayoutChangeEvent, type ListRenderItem, type ViewProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Event } from '../programme';
+import { isOnNow, type Event } from '../programme';
+import { useAppTheme } from '../ui/theme';
 import { readableColumn, spacing } from '../ui/tokens';
-import { useEventHandler } from '../ui/useEventHandler';
 import { EventCard } from './EventCard';
 import { EMPTY_RESULT_TEXT, EVENT_LIST_NAME, resultCount } from './eventListTexts';
-import { reportMovedCells, useCellLayout } from './useCellLayout';
+import { ListBar, ListEnd } from './ListBar';
+import { useCellLayout } from './useCellLayout';
+import { sameEvents, useListScrolling, type ScrollTarget } from './useListScrolling';
+import { QuickReturnList, QuickReturnView } from './useQuickReturn';
 
-/** A request to bring an event's card to the top of the list; each tap makes a new one. */
-export interface ScrollTarget {
-  position: number;
-}
+export type { ScrollTarget };
 
 interface EventListProps {
   events: readonly Event[];
   subtitleOf: (event: Event) => string;
-  /** Room left free after the last card, for a button that floats over the list's end. */
-  endSpace?: number;
+  /**
+   * What stands above the cards (the banner, the filters): it scrolls away
+   * with them and comes back on a scroll up. Memoised by the page: a new one
+   * redraws the list.
+   */
+  header: ReactNode;
+  /**
+   * The header's height in a phone's window at the default text size, as the
+   * page is pre-rendered: the room kept above the cards until the header has
+   * been measured. Laid out any other way, the cards would move once it is,
+   * which a browser counts against the page as a layout shift.
+   */
+  headerHeight: number;
+  /** What stands below the list, at the bottom end of its column ("Ara"): it goes while the list moves down. */
+  footer?: ReactNode;
+  /** The festival's present minute, which marks the cards of what is on now; undefined outside it. */
+  now?: number;
   scrollTarget?: ScrollTarget;
 }
 
 /**
- * Cards built on demand, or the empty-result text. The list is unmounted
- * while empty, so the next non-empty result starts at its top. A key that
- * leaves the same events (the next letter of a word only one event has, say)
- * redraws nothing: the filter's new array alone does not count as a change.
+ * The header, and below it the cards built on demand or the empty-result
+ * text. The header lies over the list, whose cards start below it, and moves
+ * out of the way as the list scrolls. The
+ * list is unmounted while empty, so the next non-empty result starts at its
+ * top. A key that leaves the same events (the next letter of a word only one
+ * event has, say) redraws nothing: the filter's new array alone does not
+ * count as a change.
  */
-export const EventList = memo(function EventList({ events, subtitleOf, endSpace = 0, scrollTarget }: EventListProps) {
+export const EventList = memo(function EventList({
+  events,
+  subtitleOf,
+  header,
+  headerHeight: preRenderedHeight,
+  footer,
+  now,
+  scrollTarget,
+}: EventListProps) {
   const empty = events.length === 0;
-  const { list, trackCell, stopScrolling } = useScrollToTarget(events, scrollTarget);
-  const renderCard: ListRenderItem<Event> = useCallback(
-    ({ item }) => <EventCard title={item.title} subtitle={subtitleOf(item)} category={item.category} />,
-    [subtitleOf],
+  const list = useRef<FlatList<Event>>(null);
+  const [headerHeight, setHeaderHeight] = useState(preRenderedHeight);
+  const [barHeight, setBarHeight] = useState(0);
+  const { quick, ...target } = useListScrolling(list, events, scrollTarget, headerHeight);
+  const attachList = useCallback(
+    (instance: FlatList<Event> | null) => {
+      list.current = instance;
+      quick.attachList(instance as FlatList<unknown> | null);
+    },
+    [quick],
   );
+  const renderCard: ListRenderItem<Event> = useCallback(
+    ({ item }) => (
+      <EventCard
+        title={item.title}
+        subtitle={subtitleOf(item)}
+        category={item.category}
+        onNow={now !== undefined && isOnNow(item, now)}
+      />
+    ),
+    [subtitleOf, now],
+  );
+  const onHeaderLayout = (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height);
+  const { header: headerRef, headerStyle, content, contentStyle, listProps, bar, show } = quick;
+  const { colors } = useAppTheme();
   return (
-    <>
-      {/*
-        A screen reader says what this holds whenever a filter changes it: the
-        number of events, unseen, or the empty-result text in the list's place.
-      */}
-      <View aria-live="polite" accessibilityLiveRegion="polite" style={empty ? styles.empty : styles.unseen}>
-        <Text style={empty ? undefined : styles.unseenText}>
-          {empty ? EMPTY_RESULT_TEXT : resultCount(events.length)}
-        </Text>
+    <View style={styles.page}>
+      <View style={styles.area}>
+        <QuickReturnView
+          ref={headerRef}
+          testID="list-header"
+          onLayout={onHeaderLayout}
+          style={[styles.header, { backgroundColor: colors.background }, headerStyle]}
+        >
+          <QuickReturnView ref={content} style={[styles.passThrough, contentStyle]}>
+            {header}
+          </QuickReturnView>
+        </QuickReturnView>
+        {/*
+          A screen reader says what this holds whenever a filter changes it: the
+          number of events, unseen, or the empty-result text in the list's place.
+        */}
+        <View
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          style={empty ? [styles.empty, { paddingTop: headerHeight }] : styles.unseen}
+        >
+          <Text style={empty ? undefined : styles.unseenText}>
+            {empty ? EMPTY_RESULT_TEXT : resultCount(events.length)}
+          </Text>
+        </View>
+        {empty ? null : (
+          <SetSize value={events.length}>
+            <TrackCell value={target.trackCell}>
+              <QuickReturnList
+                ref={attachList}
+                data={events}
+                {...(listProps as object)}
+                onScrollBeginDrag={target.visitorScrolls}
+                {...(Platform.OS === 'web'
+                  ? { onWheel: target.visitorScrolls, onPointerDown: target.visitorScrolls, onKeyDown: target.visitorScrolls }
+                  : null)}
+                onLayout={target.onListLayout}
+                onContentSizeChange={target.onContentSize}
+                keyExtractor={slotKey}
+                role="list"
+                accessibilityLabel={EVENT_LIST_NAME}
+                // Reachable from the keyboard, so it can be scrolled without a pointer.
+                focusable
+                CellRendererComponent={ListItemCell}
+                renderItem={renderCard}
+                extraData={now}
+                keyboardShouldPersistTaps="handled"
+                // react-native-web blurs the field on every scroll event, including the
+                // one a shorter result causes, and the next keystrokes would be lost.
+                keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
+                style={styles.list}
+                // Views, not padding: a browser reports a list's new size to it only
+                // when its content's box changes, which padding alone does not.
+                ListHeaderComponent={<View style={{ height: headerHeight }} />}
+                ListFooterComponent={<ListEnd bar={bar} barHeight={footer ? barHeight : 0} room={target.roomAfter} />}
+                contentContainerStyle={styles.content}
+                // A screenful and a little more; every keystroke redraws what is mounted.
+                initialNumToRender={10}
+                maxToRenderPerBatch={10}
+                windowSize={5}
+              />
+            </TrackCell>
+          </SetSize>
+        )}
       </View>
-      {empty ? null : (
-        <SetSize value={events.length}>
-          <TrackCell value={trackCell}>
-            <FlatList
-              ref={list}
-              data={events}
-              // A visitor who scrolls meanwhile takes over from "Ara".
-              onScrollBeginDrag={stopScrolling}
-              {...(Platform.OS === 'web'
-                ? { onWheel: stopScrolling, onPointerDown: stopScrolling, onKeyDown: stopScrolling }
-                : null)}
-              onContentSizeChange={reportMovedCells}
-              keyExtractor={slotKey}
-              role="list"
-              accessibilityLabel={EVENT_LIST_NAME}
-              // Reachable from the keyboard, so it can be scrolled without a pointer.
-              focusable
-              CellRendererComponent={ListItemCell}
-              renderItem={renderCard}
-              keyboardShouldPersistTaps="handled"
-              // react-native-web blurs the field on every scroll event, including the
-              // one a shorter result causes, and the next keystrokes would be lost.
-              keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
-              style={styles.list}
-              contentContainerStyle={[styles.content, endSpace > 0 && { paddingBottom: endSpace }]}
-              // A screenful and a little more; every keystroke redraws what is mounted.
-              initialNumToRender={10}
-              maxToRenderPerBatch={10}
-              windowSize={5}
-            />
-          </TrackCell>
-        </SetSize>
-      )}
-    </>
+      {footer ? (
+        <ListBar bar={bar} onHeight={setBarHeight} onFocus={show}>
+          {footer}
+        </ListBar>
+      ) : null}
+    </View>
   );
 }, sameListProps);
 
@@ -87,83 +160,12 @@ function sameListProps(before: EventListProps, after: EventListProps): boolean {
   return (
     sameEvents(before.events, after.events) &&
     before.subtitleOf === after.subtitleOf &&
-    before.endSpace === after.endSpace &&
+    before.header === after.header &&
+    before.headerHeight === after.headerHeight &&
+    before.now === after.now &&
+    before.footer === after.footer &&
     before.scrollTarget === after.scrollTarget
   );
-}
-
-/**
- * Scrolls the list so the target's card is the first at its top, once the
- * list shows the events it was asked among. Only a card that is rendered and
- * measured has a known place: until the target's is, the list is brought a
- * step nearer, with the furthest measured card before it at the top, so each
- * step renders cards further on. Every step follows a report of the cards'
- * layouts, never a frame or a timer, so a slow phone only takes longer. The
- * list's own scrollToIndex is no help here: it trusts a card's offset from an
- * older layout, and any index up to the highest it has measured, in this list
- * or a previous one, and lands on an old offset or an estimate without failing.
- */
-function useScrollToTarget(events: readonly Event[], target: ScrollTarget | undefined) {
-  const list = useRef<FlatList<Event>>(null);
-  // Where each mounted card stands in the list's content, by programme position.
-  const cells = useRef(new Map<number, number>());
-  const indexOf = useMemo(() => new Map(events.map((event, index) => [event.position, index])), [events]);
-  const pending = useRef<ScrollTarget>(undefined);
-
-  const step = useEventHandler(() => {
-    const request = pending.current;
-    const index = request && indexOf.get(request.position);
-    if (index === undefined) return;
-    const place = cells.current.get(request!.position) ?? placeBefore(index);
-    // Past the list's end the list stops at its end, where the card then stays.
-    list.current?.scrollToOffset({ offset: place, animated: false });
-    function placeBefore(target: number): number {
-      // Nothing measured before it: from the list's start.
-      let before = 0;
-      for (const [position, y] of cells.current) {
-        const at = indexOf.get(position);
-        if (at !== undefined && at < target) before = Math.max(before, y);
-      }
-      return before;
-    }
-  });
-
-  // Each request is carried out once, not again when the events change later.
-  const handled = useRef<ScrollTarget>(undefined);
-  const askedAmong = useRef(events);
-  useEffect(() => {
-    if (target !== undefined && target !== handled.current) {
-      handled.current = target;
-      pending.current = target;
-      askedAmong.current = events;
-      step();
-    } else if (!sameEvents(events, askedAmong.current)) {
-      // The visitor changed the filters since: the list is theirs again.
-      pending.current = undefined;
-    }
-  }, [events, target, step]);
-
-  const trackCell = useCallback(
-    (position: number, y: number | undefined) => {
-      if (y === undefined) {
-        cells.current.delete(position);
-        return;
-      }
-      cells.current.set(position, y);
-      // The card may have moved, or the cards before it come nearer.
-      step();
-    },
-    [step],
-  );
-  const stopScrolling = useCallback(() => {
-    pending.current = undefined;
-  }, []);
-  return { list, trackCell, stopScrolling };
-}
-
-/** Each render filters anew, so the same events come in a new array. */
-function sameEvents(a: readonly Event[], b: readonly Event[]): boolean {
-  return a.length === b.length && a.every((event, index) => event === b[index]);
 }
 
 /** Tells the list where a mounted card's top stands in its content, or, with none, that it is gone. */
@@ -224,6 +226,12 @@ function slotKey(_event: Event, index: number): string {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // The header moves within it, and out of it; a clipping box is no scroll
+  // container, which a browser would scroll to bring a focused control into view.
+  area: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'box-none' },
   // Out of the layout and unseen, yet read: a screen reader skips what has no size or is hidden.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   unseenText: { color: 'transparent' },

@@ -4,13 +4,13 @@ import { PaperProvider } from 'react-native-paper';
 import { allEvents, eventsMatchingFilters, nowOrNext, ALL } from '../programme';
 import { appTheme } from '../ui/theme';
 import { EventListPage } from './EventListPage';
-import { dayFieldName, NOTHING_LEFT_TEXT, NOW_BUTTON_TEXT } from './eventListTexts';
+import { dayFieldName, FESTIVAL_OVER_TEXT, NOTHING_LEFT_TEXT, NOW_BUTTON_TEXT } from './eventListTexts';
 
 function openPageAt(iso: string) {
   jest.useFakeTimers({ now: Date.parse(iso) });
   render(
     <PaperProvider theme={appTheme}>
-      <EventListPage />
+      <EventListPage banner={null} bannerHeight={0} />
     </PaperProvider>,
   );
 }
@@ -44,13 +44,27 @@ test('when nothing that passes the filters is left, a message says so and nothin
   expect(dayField(ALL)).toBeTruthy();
 });
 
-test('the clock is read again each minute: the button leaves with the festival', () => {
+test.each([
+  // Opened half a minute into the minute before: the button comes as 06:00 does, not a minute after opening.
+  ['comes on the first morning', '2026-08-22T05:59:30+02:00', false, true],
+  // The last event began at 21:00: its hour is the festival's last.
+  ['leaves with the festival', '2026-09-05T21:59:30+02:00', true, false],
+])('the clock is read at the start of each minute: the button %s', (_what, opened, before, after) => {
   const last = allEvents()[allEvents().length - 1]!;
-  expect(last.day).toBe('Dissabte 5 Setembre');
-  openPageAt('2026-09-05T21:59+02:00');
-  expect(nowButton()).toBeTruthy();
-  act(() => jest.advanceTimersByTime(2 * 60_000));
-  expect(nowButton()).toBeNull();
+  expect(last).toMatchObject({ day: 'Dissabte 5 Setembre', time: '21:00' });
+  openPageAt(opened);
+  expect(nowButton() !== null).toBe(before);
+  act(() => jest.advanceTimersByTime(30_000));
+  expect(nowButton() !== null).toBe(after);
+});
+
+test('a tap as the festival ends, before the page has read the clock again, says the festival has nothing left', () => {
+  openPageAt('2026-09-05T21:59:50+02:00');
+  // The clock passes 22:00 and the tap comes before the page's next reading.
+  jest.setSystemTime(Date.parse('2026-09-05T22:00:05+02:00'));
+  fireEvent.press(nowButton()!);
+  expect(screen.getByText(FESTIVAL_OVER_TEXT)).toBeTruthy();
+  expect(screen.queryByText(NOTHING_LEFT_TEXT)).toBeNull();
 });
 
 test('outside the festival there is no button', () => {

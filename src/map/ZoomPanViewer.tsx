@@ -172,7 +172,7 @@ export function ZoomPanViewer({ testID, children, startAt, pressTargetAt }: Zoom
   );
 
   const actions = useMemo(() => viewerActions(state), [state]);
-  useWebInput(viewport, actions, focalOrigin);
+  useWebInput(viewport, actions, focalOrigin, touch);
   // None at first in a browser (see useGesturesAttached); the detector attaches them when they come.
   const attached = useGesturesAttached();
   const gesture = useMemo(

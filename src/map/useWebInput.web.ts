@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { ViewerPoint } from './mapTransform';
+import type { TouchTrack } from './pressGuard';
 import type { WebInputActions } from './webInputActions';
 import { wheelZoomFactor } from './wheelZoomFactor';
 
@@ -26,6 +27,14 @@ import { wheelZoomFactor } from './wheelZoomFactor';
  * dragging away (with the pointer events ending there) instead of letting
  * the map move; the viewer cancels that drag.
  *
+ * Taps on links: a tap on a link inside the viewer (a street's name) presses
+ * it when the finger or the button comes up, if the touch was a tap as the
+ * gesture saw it (see pressGuard): Chromium holds back the `click` of a tap
+ * that comes soon after a flick, though the map is still. The browser's own
+ * click of a press is then not needed; the link leaves it alone (see
+ * NameTarget.web), and after a touch it is not even sent. A press with a
+ * modifier key stays the browser's (a new tab, say).
+ *
  * Pinch focal point: gesture handler 2.31 reports it in window coordinates
  * on the web (its issue #2929), so `focalOrigin` holds the viewer's window
  * position, taken when a finger goes down, before the handler sees it.
@@ -35,6 +44,7 @@ export function useWebInput(
   viewport: RefObject<View | null>,
   { zoom, key, reveal }: WebInputActions,
   focalOrigin: SharedValue<ViewerPoint>,
+  touch: SharedValue<TouchTrack>,
 ): void {
   useEffect(() => {
     // react-native-web hands out the DOM element as the view's ref.
@@ -50,6 +60,7 @@ export function useWebInput(
       zoom(wheelZoomFactor(event), { x: event.clientX - origin.x, y: event.clientY - origin.y });
     };
     const onPointerDown = () => focalOrigin.set(originOf());
+    const stopTaps = pressLinksOnTap(element, touch);
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.ctrlKey || event.metaKey || event.altKey) return;
       if (key(event.key)) event.preventDefault();
@@ -66,8 +77,59 @@ export function useWebInput(
       element.removeEventListener('keydown', onKeyDown);
       element.removeEventListener('dragstart', onDragStart);
       stopFollowingTab();
+      stopTaps();
     };
-  }, [viewport, zoom, key, reveal, focalOrigin]);
+  }, [viewport, zoom, key, reveal, focalOrigin, touch]);
+}
+
+/**
+ * Presses the link a tap inside `viewer` went down on, when its last pointer
+ * comes up; answers how to stop. The gesture handler has seen every move by
+ * then (its listeners keep `touch`), and a touch that moved or took a second
+ * finger is no tap.
+ */
+function pressLinksOnTap(viewer: HTMLElement, touch: SharedValue<TouchTrack>): () => void {
+  const down = new Set<number>();
+  let link: HTMLElement | null = null;
+  let pressed = false;
+  const onDown = (event: PointerEvent) => {
+    if (down.size === 0) {
+      const modified = event.ctrlKey || event.metaKey || event.shiftKey || event.altKey || event.button !== 0;
+      link = modified ? null : (event.target as Element).closest<HTMLElement>('a[href]');
+      pressed = false;
+    }
+    down.add(event.pointerId);
+  };
+  const onUp = (event: PointerEvent) => {
+    if (!down.delete(event.pointerId) || down.size > 0) return;
+    if (link && viewer.contains(link) && !touch.get().moved) {
+      pressed = true;
+      // A click from no pointer, as the keys give: the link opens its page.
+      link.click();
+    }
+    link = null;
+  };
+  const onCancel = (event: PointerEvent) => {
+    down.delete(event.pointerId);
+    if (down.size === 0) link = null;
+  };
+  // The browser's own click of that touch would come later, onto whatever is there by then.
+  const onTouchEnd = (event: TouchEvent) => {
+    if (pressed && event.touches.length === 0) {
+      pressed = false;
+      if (event.cancelable) event.preventDefault();
+    }
+  };
+  viewer.addEventListener('pointerdown', onDown, { capture: true });
+  viewer.addEventListener('pointerup', onUp, { capture: true });
+  viewer.addEventListener('pointercancel', onCancel, { capture: true });
+  viewer.addEventListener('touchend', onTouchEnd, { passive: false });
+  return () => {
+    viewer.removeEventListener('pointerdown', onDown, { capture: true });
+    viewer.removeEventListener('pointerup', onUp, { capture: true });
+    viewer.removeEventListener('pointercancel', onCancel, { capture: true });
+    viewer.removeEventListener('touchend', onTouchEnd);
+  };
 }
 
 /**

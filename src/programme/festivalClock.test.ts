@@ -2,7 +2,7 @@ import Module from 'module';
 
 import { allEvents } from './allEvents';
 import type { Event } from './event';
-import { eventStart, festivalDates, festivalWindow, isFestivalOn, nextFrom, nowOrNext } from './festivalClock';
+import { eventStart, festivalDates, festivalWindow, isFestivalOn, isOnNow, minuteOf, nextFrom, nextMinute, nowOrNext } from './festivalClock';
 import { eventsAtStreet } from './queries';
 import { dayLabels, ALL } from './vocabularies';
 
@@ -37,7 +37,7 @@ test.each([
   expect(eventStart(event)).toBeNaN();
 });
 
-test('the festival runs from 06:00 on its first day to an hour after the last event begins', () => {
+test('the festival runs from 06:00 on its first day until an hour after the last event begins', () => {
   expect(festivalWindow()).toEqual({ start: at('2026-08-22T06:00+02:00'), end: eventStart(lastEvent) + 3_600_000 });
 });
 
@@ -46,11 +46,14 @@ const programmeMoments: [string, string, boolean, Event | undefined][] = [
   ['before the festival', '2026-08-22T05:59+02:00', false, undefined],
   ['06:00 on the first day', '2026-08-22T06:00+02:00', true, byPosition(1)],
   ['the evening of the opening', '2026-08-22T21:20+02:00', true, byPosition(10)],
+  // The two 00:30 events began an hour ago: over. "Nit de DJs" began at 01:00.
+  ['the small hours of the 23rd', '2026-08-23T01:30+02:00', true, byPosition(37)],
   // 19:30 began 50 minutes ago; 102 to 104 began at 19:00 and are left behind, as the list is read.
   ['after the break in time order', '2026-08-24T20:20+02:00', true, byPosition(101)],
   ['a date with no event', '2026-09-01T12:00+02:00', true, firstOfDay('Dissabte 5 Setembre')],
-  ['the last event an hour on', '2026-09-05T22:00+02:00', true, lastEvent],
-  ['after the festival', '2026-09-05T22:01+02:00', false, undefined],
+  ['the last minute of the last event\'s hour', '2026-09-05T21:59+02:00', true, lastEvent],
+  // That hour over, so is the festival: nothing is left to be on now or to come.
+  ['the last event an hour on', '2026-09-05T22:00+02:00', false, undefined],
   ['a clock wrong by years', '2036-08-22T22:00+02:00', false, undefined],
   ['the epoch', '1970-01-01T00:00Z', false, undefined],
 ];
@@ -90,6 +93,22 @@ test('an event just beginning is next; one an hour and a minute in is not on now
   const cumbia = events.find((event) => event.title === 'Cúmbia amb Els Papagais (Sagunt)')!;
   expect(nextFrom(eventStart(cumbia), events)).toBe(cumbia);
   expect(nowOrNext(eventStart(cumbia) + 61 * 60_000, events)).not.toBe(cumbia);
+});
+
+test.each([
+  ['a minute before it begins', '2026-08-26T22:59+02:00', false],
+  ['as it begins', '2026-08-26T23:00+02:00', true],
+  ['59 minutes on', '2026-08-26T23:59+02:00', true],
+  // Past midnight, Wednesday's night: its hour is over.
+  ['an hour on', '2026-08-27T00:00+02:00', false],
+])('the 23:00 on Dimecres 26 %s: on now is %s', (_moment, instant, on) => {
+  expect(isOnNow({ day: 'Dimecres 26', time: '23:00' }, at(instant))).toBe(on);
+});
+
+test('the minute of an instant, and the next one, on the minute boundaries', () => {
+  expect(minuteOf(at('2026-08-26T22:10:59.999+02:00'))).toBe(at('2026-08-26T22:10+02:00'));
+  expect(minuteOf(at('2026-08-26T22:10+02:00'))).toBe(at('2026-08-26T22:10+02:00'));
+  expect(nextMinute(at('2026-08-26T22:10:00.001+02:00'))).toBe(at('2026-08-26T22:11+02:00'));
 });
 
 /**

@@ -17,7 +17,11 @@ const LOCAL_OFFSET = 2 * HOUR;
 /** A festival day runs from 06:00 to 06:00: the small hours belong to the evening before. */
 const DAY_STARTS_AT_HOUR = 6;
 
-/** How long an event that has begun still counts as on now. */
+/**
+ * How long an event that has begun counts as on now: an hour from its start,
+ * the minute an hour on no longer (at 01:30 the 00:30 events are over). The
+ * festival ends as the last event's hour does.
+ */
 export const STILL_ON_FOR = 60 * MINUTE;
 
 /** The date each day label names, as [year, month (1–12), day]. */
@@ -59,7 +63,7 @@ export function eventStart(event: Pick<Event, 'day' | 'time'>): number {
 
 let span: { start: number; end: number } | undefined;
 
-/** From 06:00 on the first day until one hour after the last event has begun. */
+/** From 06:00 on the first day until one hour after the last event has begun, that minute excluded. */
 export function festivalWindow(): { readonly start: number; readonly end: number } {
   span ??= {
     start: localInstant(festivalDates[firstFestivalDay]!, DAY_STARTS_AT_HOUR, 0),
@@ -68,19 +72,39 @@ export function festivalWindow(): { readonly start: number; readonly end: number
   return span;
 }
 
-/** Whether the festival is on at an instant; a clock that reads NaN is never in it. */
+/**
+ * Whether the festival is on at an instant; a clock that reads NaN is never in
+ * it. It ends as the last event's hour does: from that minute nothing is on
+ * now or still to come, so nothing is left for "Ara" to show.
+ */
 export function isFestivalOn(now: number): boolean {
   const { start, end } = festivalWindow();
-  return now >= start && now <= end;
+  return now >= start && now < end;
+}
+
+/** The start of the minute an instant lies in: the clock the pages show and act on. */
+export function minuteOf(instant: number): number {
+  return Math.floor(instant / MINUTE) * MINUTE;
+}
+
+/** The start of the minute after an instant's. */
+export function nextMinute(instant: number): number {
+  return minuteOf(instant) + MINUTE;
+}
+
+/** Whether an event is on now: begun, less than an hour ago. */
+export function isOnNow(event: Pick<Event, 'day' | 'time'>, now: number): boolean {
+  const start = eventStart(event);
+  return start <= now && start > now - STILL_ON_FOR;
 }
 
 /**
  * What is on now or comes next: the first event, in the order given, that
- * began at most an hour ago or begins later. It follows the list's order,
+ * began less than an hour ago or begins later. It follows the list's order,
  * not the clock's, as the visitor reads the list.
  */
 export function nowOrNext<T extends Pick<Event, 'day' | 'time'>>(now: number, events: readonly T[]): T | undefined {
-  return events.find((event) => eventStart(event) >= now - STILL_ON_FOR);
+  return events.find((event) => eventStart(event) > now - STILL_ON_FOR);
 }
 
 /** The first event, in the order given, that begins at or after an instant. */

@@ -12,6 +12,20 @@ import { useWindowLayout } from '../ui/useWindowLayout';
 import { launchExternal } from './launchExternal';
 import { BANNER_INVITATION, RADIO_NAME, streamLaunch } from './radioLaunches';
 
+/** The radio's logo, and its fallback, this high. */
+const LOGO_HEIGHT = 30;
+/** Between the logo's row and the button, on two rows. */
+const BUTTON_GAP = 6;
+/** Material 3's button, as Paper draws it. */
+const BUTTON_HEIGHT = 40;
+
+/**
+ * The banner's height as pages are pre-rendered, in a phone's window: two
+ * rows, the logo's and the button's. A page whose list scrolls the banner
+ * away keeps this room above its cards before it can measure the banner.
+ */
+export const BANNER_HEIGHT_AS_PRE_RENDERED = 2 * spacing.s + LOGO_HEIGHT + BUTTON_GAP + BUTTON_HEIGHT;
+
 function _launchRadioStream(): Promise<void> {
   return launchExternal(streamLaunch.address, streamLaunch.failureText);
 }
@@ -30,10 +44,10 @@ export const RadioHeaderBanner = memo(function RadioHeaderBanner() {
         <Text style={[styles.invitation, { color: colors.invitation }]}>{BANNER_INVITATION}</Text>
         <BundledImage
           source={require('../../assets/logo_ona.png')}
-          size={{ height: 30 }}
+          size={{ height: LOGO_HEIGHT }}
           accessibilityLabel={RADIO_NAME}
           fallback={
-            <SvgIcon name="radio" size={30} color={colors.accent} accessibilityLabel={RADIO_NAME} />
+            <SvgIcon name="radio" size={LOGO_HEIGHT} color={colors.accent} accessibilityLabel={RADIO_NAME} />
           }
         />
       </View>
@@ -57,8 +71,10 @@ export const RadioHeaderBanner = memo(function RadioHeaderBanner() {
 /** The one instance both pages show, so a rebuild around it keeps it as built. */
 export const radioHeaderBanner = <RadioHeaderBanner />;
 
+// On the programme the banner lies over the list once it scrolls: a touch on
+// anything but its button reaches the cards.
 const styles = StyleSheet.create({
-  band: { alignSelf: 'stretch', paddingVertical: spacing.s },
+  band: { alignSelf: 'stretch', paddingVertical: spacing.s, pointerEvents: 'box-none' },
   // Wraps back to two lines where the window is too narrow for one.
   oneRow: {
     flexDirection: 'row',
@@ -68,9 +84,9 @@ const styles = StyleSheet.create({
     columnGap: spacing.l,
     paddingVertical: spacing.xs,
   },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.s },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.s, pointerEvents: 'none' },
   invitation: { fontSize: 13, fontWeight: 'bold' },
-  button: { alignSelf: 'center', marginTop: 6, borderRadius: 20 },
+  button: { alignSelf: 'center', marginTop: BUTTON_GAP, borderRadius: 20 },
   buttonInRow: { marginTop: 0 },
   buttonLabel: { fontSize: 12, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { Fragment, useCallback, useMemo, useRef, useState, type ReactElement } f
 import type { View } from 'react-native';
 
 import { streetNames } from '../programme';
-import { radioHeaderBanner } from '../radio/RadioHeaderBanner';
+import { BANNER_HEIGHT_AS_PRE_RENDERED, radioHeaderBanner } from '../radio/RadioHeaderBanner';
 import { EventListPage } from '../events/EventListPage';
 import { StreetsListPage } from '../streets/StreetsListPage';
 import { AppLogo } from './AppLogo';
@@ -19,9 +19,11 @@ interface MainPageState {
  * descriptions made once; a page's own state lives only while it is on screen.
  */
 const listPages: readonly ReactElement[] = [
-  <EventListPage key="events" />,
+  // The programme scrolls the banner away with its list; the other tabs keep it above them.
+  <EventListPage key="events" banner={radioHeaderBanner} bannerHeight={BANNER_HEIGHT_AS_PRE_RENDERED} />,
   <StreetsListPage key="streets" streets={streetNames} />,
 ];
+const EVENTS_INDEX = 0;
 const MAP_INDEX = listPages.length;
 
 export function MainPage() {
@@ -41,7 +43,7 @@ export function MainPage() {
         </MainTabFrame>
       )}
     >
-      {radioHeaderBanner}
+      {state.selectedIndex === EVENTS_INDEX ? null : radioHeaderBanner}
       {/* The key makes a tab switch drop the old page with all its state; on the map's tab there is none. */}
       <Fragment key={state.selectedIndex}>{listPages[state.selectedIndex]}</Fragment>
       <MapTabPage shown={state.selectedIndex === MAP_INDEX} />

@@ -8,6 +8,9 @@ import { spacing } from '../ui/tokens';
 import { streetMapHref } from './streetRoute';
 import { STREET_MAP_LINK_TEXT, streetMapLinkName } from './streetTexts';
 
+/** 40 high as an MD3 text button, with a 48-unit touch target. */
+export const MAP_LINK_HEIGHT = 40;
+
 /** "Mostra al mapa": opens our map centred on the street; nothing for a key the map does not show. */
 export function StreetMapLink({ streetName }: { streetName: string }) {
   const { colors, fonts } = useAppTheme();
@@ -17,7 +20,6 @@ export function StreetMapLink({ streetName }: { streetName: string }) {
     <Link href={href} asChild>
       <Pressable
         accessibilityLabel={streetMapLinkName(streetName)}
-        // 40 high as an MD3 text button, with a 48-unit touch target.
         hitSlop={{ top: 4, bottom: 4 }}
         style={styles.link}
       >
@@ -34,7 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     gap: spacing.s,
-    height: 40,
+    height: MAP_LINK_HEIGHT,
     paddingHorizontal: spacing.m,
     borderRadius: 20,
   },

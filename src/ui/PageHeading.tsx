@@ -10,6 +10,12 @@ interface PageHeadingProps {
   style?: StyleProp<TextStyle>;
 }
 
+/** A heading's line, as Material 3's titles of 16 have it: its height does not hang on the font. */
+const LINE_HEIGHT = 24;
+
+/** The height of a heading of one line. */
+export const PAGE_HEADING_HEIGHT = LINE_HEIGHT + 2 * spacing.s;
+
 /** A page's own heading below the banner: bold 16 in the accent, centred. The app bar holds the h1. */
 export function PageHeading({ children, style }: PageHeadingProps) {
   const { colors } = useAppTheme();
@@ -21,5 +27,5 @@ export function PageHeading({ children, style }: PageHeadingProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingVertical: spacing.s },
+  heading: { fontSize: 16, lineHeight: LINE_HEIGHT, fontWeight: 'bold', textAlign: 'center', paddingVertical: spacing.s },
 });

@@ -8,11 +8,14 @@ export const spacing = {
   l: 16,
 } as const;
 
-/** Material 3's floating button: 56 high, 16 from the page's edges. */
-export const floatingButton = { height: 56, inset: spacing.l } as const;
+/**
+ * Material 3's floating button: 56 high, 16 from the page's sides; below a
+ * list it stands in a bar of its own, 8 from the list and from the bar's end.
+ */
+export const floatingButton = { height: 56, inset: spacing.l, barPadding: spacing.s } as const;
 
-/** Where a page's snackbar stands: above the floating button, as Material 3 places it, rather than over it. */
-export const snackbarPlace = { bottom: floatingButton.height + floatingButton.inset } as const;
+/** Where a page's snackbar stands: above the floating button's bar, as Material 3 places it, rather than over it. */
+export const snackbarPlace = { bottom: floatingButton.height + 2 * floatingButton.barPadding } as const;
 
 /** Corner radii, by Material 3's shape scale. */
 export const radii = {

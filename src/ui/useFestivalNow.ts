@@ -1,18 +1,35 @@
 import { useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
-import { isFestivalOn } from '../programme';
+import { isFestivalOn, minuteOf, nextMinute } from '../programme';
 
-const MINUTE = 60_000;
-
-/** An open page reads the clock again each minute. */
+/**
+ * An open page reads the clock at the start of each minute, and at once when
+ * it comes back into view: a timer counted from the page's opening would be
+ * up to a minute late, and one in a page out of view may not run at all.
+ */
 function subscribe(onChange: () => void): () => void {
-  const timer = setInterval(onChange, MINUTE);
-  return () => clearInterval(timer);
+  let timer: ReturnType<typeof setTimeout>;
+  const atNextMinute = () => {
+    const now = Date.now();
+    timer = setTimeout(() => {
+      onChange();
+      atNextMinute();
+    }, nextMinute(now) - now);
+  };
+  atNextMinute();
+  const shown = AppState.addEventListener('change', (state) => {
+    if (state === 'active') onChange();
+  });
+  return () => {
+    clearTimeout(timer);
+    shown?.remove();
+  };
 }
 
-/** The present minute while the festival is on; the same value until the minute changes. */
-function festivalMinute(): number | undefined {
-  const now = Math.floor(Date.now() / MINUTE) * MINUTE;
+/** The present minute while the festival is on, or undefined: the same value until the minute changes. */
+export function festivalMinute(): number | undefined {
+  const now = minuteOf(Date.now());
   return isFestivalOn(now) ? now : undefined;
 }
 

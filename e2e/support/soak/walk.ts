@@ -1,12 +1,12 @@
 // The soak's walk: the random actions on each screen and the checks after each,
 // against the model of what the screen should show.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { searchTextLimit } from '../../../src/events/searchTextLimit';
 import { BOUNDARY_MARGIN, MAX_SCALE } from '../../../src/map/mapTransform';
 import { TAP_SLOP } from '../../../src/map/pressGuard';
 import { categoryLabels, dayLabels, eventsAtStreet, streetNames } from '../../../src/programme';
-import { DAY_ENTRY, dayEntry, dayField, searchField, tab, turnWheel } from '../app';
+import { DAY_ENTRY, dayEntry, dayField, listAtRest, scrollUpALittle, searchField, tab, turnWheel } from '../app';
 import { readCards, readEnds, streetCard, type CardText } from '../cards';
 import { BACK, type RadioLaunch, streamLaunch, streetCount, streetHeading, TABS, webLaunch } from '../labels';
 import { mapLoaded, mapViewer, settledMap, type Box } from '../map';
@@ -22,6 +22,7 @@ import {
   type Shown,
 } from './model';
 import { hasLoneSurrogate, intIn, pick, randomText, weighted, type Rng } from './random';
+import { HistoryStorm } from './storm';
 
 /** Lists up to this long are read whole at the end of a visit; longer ones by their ends. */
 const FULL_READ_LIMIT = 20;
@@ -47,9 +48,12 @@ function unjoined(text: string, fieldWith: (text: string) => string): string {
 export type Kind =
   | 'type' | 'backspace' | 'clear' | 'replace' | 'chip' | 'day' | 'day menu dismissed' | 'scroll'
   | 'listen' | 'tab' | 'street' | 'back button' | 'browser back' | 'browser forward'
-  | 'wheel' | 'drag' | 'web' | 'map name';
+  | 'wheel' | 'drag' | 'web' | 'map name' | 'history storm';
 
-/** Every kind the warm-up waits for; forward needs a page to go forward to, so it is not awaited. */
+/**
+ * Every kind the warm-up waits for; forward needs a page to go forward to, so
+ * it is not awaited, and a history storm runs on a page of its own.
+ */
 export const WARM_UP_KINDS: readonly Kind[] = [
   'type', 'backspace', 'clear', 'replace', 'chip', 'day', 'day menu dismissed', 'scroll',
   'listen', 'tab', 'street', 'back button', 'browser back', 'wheel', 'drag', 'web',
@@ -76,11 +80,21 @@ export class Soak {
   /** How the main page looked when a street was pushed over it from the event list or the map. */
   private underneath: { scrollTop: number } | { map: Box } | null = null;
 
+  private readonly storm: HistoryStorm;
+
   constructor(
     private readonly page: Page,
     private readonly rng: Rng,
     private readonly origin: string,
-  ) {}
+    browser: Browser,
+  ) {
+    this.storm = new HistoryStorm(browser, origin, { errors: this.unexpectedErrors, foreign: this.foreign });
+  }
+
+  /** Closes what the walk opened besides its page. */
+  async close() {
+    await this.storm.close();
+  }
 
   private note(kind: Kind, text: string) {
     this.kinds.set(kind, (this.kinds.get(kind) ?? 0) + 1);
@@ -96,15 +110,47 @@ export class Soak {
   }
 
   /**
-   * Presses a control that never moves (the tabs, the launch buttons, the back
-   * button) where it is on screen, without waiting for it to be still: what
-   * is there takes the press, as under a finger.
+   * Presses a control that never moves (the tabs, the back button, the launch
+   * buttons where the banner stays) where it is on screen, without waiting
+   * for it to be still: what is there takes the press, as under a finger.
    */
   private async pressInPlace(locator: Locator, how: 'click' | 'tap') {
     const box = await locator.boundingBox();
     if (box === null) throw new Error(`${locator} is not on screen`);
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await (how === 'tap' ? this.page.touchscreen.tap(x, y) : this.page.mouse.click(x, y));
+  }
+
+  /**
+   * On the event list and a street's page the banner and the filters scroll
+   * away with the cards: a visitor scrolls up a little to bring one back.
+   */
+  /** Whether the screen's banner and filters scroll away with its list: the event list's and a street page's. */
+  private scrollsAway(): boolean {
+    return this.tabIndex === 0 || this.street !== null;
+  }
+
+  private async inView(control: Locator) {
+    if (!this.scrollsAway()) return;
+    // As a visitor looks once the list has stopped: wholly inside its area, which clips what moved out of it.
+    await listAtRest(this.page);
+    const shown = await control.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      for (let at = node.parentElement; at; at = at.parentElement) {
+        if (getComputedStyle(at).overflowY !== 'clip') continue;
+        const area = at.getBoundingClientRect();
+        return box.top >= area.top - 0.5 && box.bottom <= area.bottom + 0.5;
+      }
+      return true;
+    });
+    if (shown) return;
+    await scrollUpALittle(this.page);
+    await expect(control).toBeInViewport({ ratio: 1 });
+  }
+
+  private async historyStorm() {
+    const what = await this.storm.run(this.rng);
+    this.note('history storm', `a history storm on a page of its own: ${what}`);
   }
 
   async step() {
@@ -227,7 +273,14 @@ export class Soak {
     const address = new URL(launch.address).toString();
     this.note(launch === streamLaunch ? 'listen' : 'web', `${method} "${name}", the opener answers ${answer}`);
     await setOpenerAnswer(this.page, answer);
-    await this.pressInPlace(this.page.getByRole('button', { name }), method);
+    const button = this.page.getByRole('button', { name });
+    if (this.scrollsAway()) {
+      // The banner moves with the list there: pressed once it has come back and stands still.
+      await this.inView(button);
+      await this.press(button, method);
+    } else {
+      await this.pressInPlace(button, method);
+    }
     if (answer === 'null') this.expectedLines.push(launch.failureText + address);
     if (answer === 'throw') this.expectedOpenerErrors++;
     // One call per tap, with the address and a new browsing context.
@@ -374,6 +427,7 @@ export class Soak {
   }
 
   private async openDayMenu(method: 'click' | 'tap') {
+    await this.inView(dayField(this.page));
     await this.press(dayField(this.page), method);
     await expect(this.page.locator(DAY_ENTRY)).toHaveCount(dayLabels.length);
   }
@@ -399,6 +453,7 @@ export class Soak {
       [6, 'listen'],
       [10, 'tab'],
       [this.forward ? 2 : 0, 'forward'],
+      [1, 'storm'],
     ] as const);
     switch (action) {
       case 'type': {
@@ -458,6 +513,7 @@ export class Soak {
         const category = pick(rng, categoryLabels);
         const method = this.how();
         this.note('chip', `${method} chip "${category}"`);
+        await this.inView(page.getByRole('button', { name: category, exact: true }));
         await this.press(page.getByRole('button', { name: category, exact: true }), method);
         this.filters.category = category;
         break;
@@ -499,6 +555,9 @@ export class Soak {
         return;
       case 'forward':
         return this.goForward();
+      case 'storm':
+        await this.historyStorm();
+        break;
     }
     await this.checkEventList(this.actions[this.actions.length - 1]!);
   }
@@ -511,7 +570,9 @@ export class Soak {
       [12, 'listen'],
       [25, 'tab'],
       [this.forward ? 8 : 0, 'forward'],
+      [2, 'storm'],
     ] as const);
+    if (action === 'storm') return this.historyStorm();
     if (action === 'listen') return this.launch(streamLaunch);
     if (action === 'tab') return this.switchTab(weighted(this.rng, [[3, 0], [1, 1], [3, 2]]));
     if (action === 'forward') return this.goForward();
