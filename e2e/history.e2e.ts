@@ -188,7 +188,7 @@ test('a Forward made while the page is starting: the app takes over the page it 
     await route.continue();
   });
   await page.evaluate(() => setTimeout(() => history.go(-2)));
-  await expect(page.getByRole('heading', { name: 'Actes a Papin' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: streetHeading('Papin') })).toHaveCount(0);
   await expect.poll(() => address(page)).toBe('/');
   await expect(page.getByRole('listitem').first()).toBeVisible();
   // The street's entry belongs to this page: Forward changes only the address.

@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { createWebServer } from '../scripts/webServer.mjs';
 import { START_DEADLINE_MS, startFailureTexts } from '../src/ui/startFailure';
 import { tab, waitForStart } from './support/app';
-import { STREETS_TAB, streetHeading, streetMapLinkName } from './support/labels';
+import { STREETS_TAB, streetHeading, streetMapLinkName, streetMapTitle } from './support/labels';
 import { MAP_CHUNK } from './support/map';
 
 const EXPORT = resolve(process.env.E2E_DIST ?? 'dist-web');
@@ -155,7 +155,7 @@ test.describe('the app\'s script arriving late', () => {
     await page.clock.fastForward(START_DEADLINE_MS);
     await expect(failureLine(page)).toBeVisible();
     await mapLink(page).click();
-    await expect(page.getByRole('heading', { name: 'Sagunt al mapa' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: streetMapTitle('Sagunt') })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/mapa/Sagunt');
   });
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { NOW_BUTTON_TEXT } from '../src/events/eventListTexts';
-import { dayField, openPage, pointAtList, scrollUpALittle, searchField, tab } from './support/app';
+import { dayField, openPage, scrollUpALittle, searchField, tab, turnWheelOverList } from './support/app';
 import { eventCardId } from './support/cardReader.mjs';
 import { MAP_TAB, streetHeading } from './support/labels';
 import { mapLoaded, mapViewer } from './support/map';
@@ -33,8 +33,7 @@ async function openAt(page: Page, address: string) {
  * list's box and below what of the header still shows.
  */
 async function wholeCardsAfterScroll(page: Page): Promise<number> {
-  await pointAtList(page);
-  await page.mouse.wheel(0, 900);
+  await turnWheelOverList(page, 900);
   return page.evaluate(async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const list = Array.from(document.querySelectorAll<HTMLElement>('[role="list"]')).find((node) => node.checkVisibility())!;

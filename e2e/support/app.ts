@@ -43,10 +43,13 @@ export async function waitForStart(page: Page): Promise<void> {
  * sends no input of its own, so it is that wait alone.
  */
 export async function turnWheel(target: Locator, deltaY: number): Promise<void> {
-  const page = target.page();
   const box = await target.boundingBox();
   if (box === null) throw new Error(`${target} is not on screen`);
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await turnWheelAt(target.page(), { x: box.x + box.width / 2, y: box.y + box.height / 2 }, deltaY);
+}
+
+/** The same at a point of the page. */
+async function turnWheelAt(page: Page, at: { x: number; y: number }, deltaY: number): Promise<void> {
   await page.mouse.move(at.x, at.y);
   await page.mouse.wheel(0, deltaY);
   const cdp = await page.context().newCDPSession(page);
@@ -116,8 +119,7 @@ export async function walkTabsByKeys(page: Page, next: string, previous: string)
 export async function scrollUpALittle(page: Page): Promise<void> {
   const list = page.getByRole('list');
   const before = await listAtRest(page);
-  await pointAtList(page);
-  await page.mouse.wheel(0, -10);
+  await turnWheelOverList(page, -10);
   // Until the list has moved, if it could, and come to rest.
   await list.evaluate(async (node, before) => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -147,9 +149,9 @@ export async function listAtRest(page: Page): Promise<number> {
   });
 }
 
-/** Puts the mouse over the visible list, near its foot, below what lies over its top. */
-export async function pointAtList(page: Page): Promise<void> {
+/** Turns the wheel over the visible list, near its foot, below what lies over its top, as `turnWheel` does. */
+export async function turnWheelOverList(page: Page, deltaY: number): Promise<void> {
   const box = await page.getByRole('list').boundingBox();
   if (box === null) throw new Error('no list on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 10);
+  await turnWheelAt(page, { x: box.x + box.width / 2, y: box.y + box.height - 10 }, deltaY);
 }
