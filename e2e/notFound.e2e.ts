@@ -72,10 +72,10 @@ test('a key of no street, for a street or its map, gets the not-found page with 
       await expectNoTextOf(page, text!);
     });
   }
-  // The browser reports each page's status as a failed load of the page itself; no other error (a hydration
-  // error among them). Warnings are left aside: the page may meet the tests' block on service workers first.
+  // The browser reports each page's status as a failed load of the page itself; nothing else (a hydration
+  // error among them).
   const failedLoad = 'error: Failed to load resource: the server responded with a status of 404 (Not Found)';
-  expect(logged.filter((line) => !line.startsWith('warning: '))).toEqual(addresses.map(() => failedLoad));
+  expect(logged).toEqual(addresses.map(() => failedLoad));
 });
 
 test('the way back to the programme adds an entry and restores the title', async ({ page }) => {
