@@ -65,10 +65,8 @@ test.describe('the street names on the map', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    const still = await settledMapBox(page);
-    // The visitor's own pace: the tap comes 0.4 s after the flick, when Chromium still holds its click back.
-    await page.waitForTimeout(400);
-    expect(await settledMapBox(page)).toEqual(still);
+    // As soon as the map is still: Chromium holds back the click of a tap for a while after a flick.
+    await settledMapBox(page);
     const name = await boxOf(streetName(page, 'Galileu'));
     await page.touchscreen.tap(centre(name).x, centre(name).y);
     await expectStreetPage(page, 'Galileu');

@@ -59,6 +59,19 @@ export const WARM_UP_KINDS: readonly Kind[] = [
   'listen', 'tab', 'street', 'back button', 'browser back', 'wheel', 'drag', 'web',
 ];
 
+/** Whether the whole height of `control` shows inside the area that clips what scrolled out of it. */
+function heightShown(control: Locator): Promise<boolean> {
+  return control.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    for (let at = node.parentElement; at; at = at.parentElement) {
+      if (getComputedStyle(at).overflowY !== 'clip') continue;
+      const area = at.getBoundingClientRect();
+      return box.top >= area.top - 0.5 && box.bottom <= area.bottom + 0.5;
+    }
+    return true;
+  });
+}
+
 /** The walk: what the test believes the app shows, the random actions, and the checks after each. */
 export class Soak {
   readonly actions: string[] = [];
@@ -121,31 +134,20 @@ export class Soak {
     await (how === 'tap' ? this.page.touchscreen.tap(x, y) : this.page.mouse.click(x, y));
   }
 
-  /**
-   * On the event list and a street's page the banner and the filters scroll
-   * away with the cards: a visitor scrolls up a little to bring one back.
-   */
   /** Whether the screen's banner and filters scroll away with its list: the event list's and a street page's. */
   private scrollsAway(): boolean {
     return this.tabIndex === 0 || this.street !== null;
   }
 
+  /** Where they have scrolled away, a visitor scrolls up a little to bring one back. */
   private async inView(control: Locator) {
     if (!this.scrollsAway()) return;
-    // As a visitor looks once the list has stopped: wholly inside its area, which clips what moved out of it.
+    // As a visitor looks once the list has stopped.
     await listAtRest(this.page);
-    const shown = await control.evaluate((node) => {
-      const box = node.getBoundingClientRect();
-      for (let at = node.parentElement; at; at = at.parentElement) {
-        if (getComputedStyle(at).overflowY !== 'clip') continue;
-        const area = at.getBoundingClientRect();
-        return box.top >= area.top - 0.5 && box.bottom <= area.bottom + 0.5;
-      }
-      return true;
-    });
-    if (shown) return;
+    if (await heightShown(control)) return;
     await scrollUpALittle(this.page);
-    await expect(control).toBeInViewport({ ratio: 1 });
+    // Sideways the chips' strip scrolls on its own, as the press brings a chip in.
+    await expect.poll(() => heightShown(control)).toBe(true);
   }
 
   private async historyStorm() {
