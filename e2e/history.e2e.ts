@@ -204,3 +204,30 @@ test('a Forward made while the page is starting: the app takes over the page it 
   await expectMainPage(page, EVENTS_TAB);
   expect(logged).toEqual([]);
 });
+
+test('a Back made while a reloaded street page is starting: the app follows it to the main page, whose entry keeps its address', async ({
+  page,
+}) => {
+  const logged = collectWarnings(page);
+  await openStreetFromList(page, 'Valladolid');
+  // The street's entry and the main page's below it are one page's: Back from the reloaded street changes only the address.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await page.evaluate(() => history.back());
+  await expect.poll(() => address(page)).toBe('/');
+
+  release();
+  await waitForStart(page);
+  // Its tab was this page's before the reload: it starts on its first.
+  await expectMainPage(page, EVENTS_TAB);
+  await page.goForward();
+  await expectStreetPage(page, 'Valladolid');
+  await page.goBack();
+  await expectMainPage(page, EVENTS_TAB);
+  expect(logged).toEqual([]);
+});

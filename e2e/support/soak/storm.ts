@@ -2,7 +2,7 @@
 // pre-rendered pages and the entries the app pushes within them, with the
 // service worker in charge, on a page of its own so the walk's page and its
 // heap readings are left as they were.
-import { expect, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { placedStreets, streetNames } from '../../../src/programme';
 import { openPage, tab, waitForStart } from '../app';
@@ -54,6 +54,7 @@ export class HistoryStorm {
   /** Runs one storm; answers what it did, for the walk's log. */
   async run(rng: Rng): Promise<string> {
     const page = await (await this.storming()).newPage();
+    await page.addInitScript(stepping);
     page.on('pageerror', (error) => this.report.errors.push(`storm: ${error.name}: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') this.report.errors.push(`storm console: ${message.text()}`);
@@ -75,18 +76,18 @@ export class HistoryStorm {
       const { entries, currentIndex } = await browserHistory(page);
       // Only this storm's entries, the blank first one left out.
       const first = entries.findIndex((entry) => entry.url.startsWith(this.origin));
+      const steps: Step[] = [];
       let at = currentIndex;
       for (let step = 0; step < STEPS; step++) {
         const back = at === entries.length - 1 || (at > first && rng() < 0.55);
         at += back ? -1 : 1;
         done.push(back ? 'Back' : 'Forward');
-        await onBrowser(page, (cdp) => cdp.send('Page.navigateToHistoryEntry', { entryId: entries[at]!.id }));
-        await new Promise((resolve) => setTimeout(resolve, Math.floor(rng() * LONGEST_GAP_MS)));
+        steps.push({ by: back ? -1 : 1, gap: Math.floor(rng() * LONGEST_GAP_MS) });
       }
-      // Where the browser came to rest: a step made while the one before was still on its way may take its place.
-      await page.waitForLoadState();
-      const landed = await browserHistory(page);
-      await expectPageOf(page, new URL(landed.entries[landed.currentIndex]!.url));
+      await page.evaluate((steps) => (window as unknown as Stepping).stormSteps(steps), steps);
+      // The steps go on from page to page; the one they end on says so.
+      await page.waitForFunction(() => sessionStorage.getItem('storm') === 'landed');
+      await expectPageOf(page, new URL(entries[at]!.url));
     } finally {
       await page.close();
     }
@@ -98,32 +99,53 @@ export class HistoryStorm {
   }
 }
 
-/** The tab's history, as the browser keeps it. */
-function browserHistory(page: Page) {
-  return onBrowser(page, (cdp) => cdp.send('Page.getNavigationHistory'));
+/** The tab's history, as the browser keeps it, read while no page is on its way. */
+async function browserHistory(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    return await cdp.send('Page.getNavigationHistory');
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** One step through the tab's history, after a pause from the moment its page began or the step before landed. */
+interface Step {
+  by: -1 | 1;
+  gap: number;
+}
+
+interface Stepping {
+  stormSteps: (steps: Step[]) => void;
 }
 
 /**
- * Sends one protocol command about the tab, without waiting for any page.
- * While a step's page is being swapped in, a session can find no page
- * attached, or stay without an answer: the command is then sent again on a
- * session of its own.
+ * Run in every document of the storm's page, from its very start: takes the
+ * next step, as the visitor presses Back or Forward whatever the page is
+ * doing. The steps left are kept in the tab's session storage, which every
+ * page of the tab shares; a step within one document is seen as its
+ * `popstate`, a step to another document starts this again there.
  */
-async function onBrowser<T>(page: Page, command: (cdp: CDPSession) => Promise<T>): Promise<T> {
-  for (let tries = 0; ; tries++) {
-    const cdp = await page.context().newCDPSession(page);
-    try {
-      return await Promise.race([
-        command(cdp),
-        new Promise<never>((_, reject) => setTimeout(() => reject(new Error('no answer')), 2000)),
-      ]);
-    } catch (error) {
-      if (tries === 20) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    } finally {
-      await cdp.detach().catch(() => {});
+function stepping() {
+  const next = () => {
+    const kept = sessionStorage.getItem('storm');
+    if (kept === null || kept === 'landed') return;
+    const [step, ...rest] = JSON.parse(kept) as Step[];
+    if (!step) {
+      sessionStorage.setItem('storm', 'landed');
+      return;
     }
-  }
+    setTimeout(() => {
+      sessionStorage.setItem('storm', JSON.stringify(rest));
+      addEventListener('popstate', next, { once: true });
+      history.go(step.by);
+    }, step.gap);
+  };
+  (window as unknown as Stepping).stormSteps = (steps) => {
+    sessionStorage.setItem('storm', JSON.stringify(steps));
+    next();
+  };
+  next();
 }
 
 /** Once the page the storm ended on has started, it shows what its address names. */
