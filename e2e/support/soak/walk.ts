@@ -56,7 +56,7 @@ export type Kind =
  */
 export const WARM_UP_KINDS: readonly Kind[] = [
   'type', 'backspace', 'clear', 'replace', 'chip', 'day', 'day menu dismissed', 'scroll',
-  'listen', 'tab', 'street', 'back button', 'browser back', 'wheel', 'drag', 'web',
+  'listen', 'tab', 'street', 'back button', 'browser back', 'wheel', 'drag', 'web', 'map name',
 ];
 
 /** Whether the whole height of `control` shows inside the area that clips what scrolled out of it. */
