@@ -5,7 +5,7 @@ import { eventsAtStreet, eventsMatchingFilters, isOnNow, nextFrom, nowOrNext, st
 import { eventsPerStreetKey } from '../src/programme/programmeFigures';
 import { nextEventLine, NEXT_EVENT_PREFIX, NOTHING_LEFT_HERE, streetCount } from '../src/streets/streetTexts';
 import { collectWarnings } from './support/console';
-import { chip, dayField, openApp, openPage, scrollUpALittle, searchField, tab, waitForStart } from './support/app';
+import { chip, dayField, openApp, openPage, scrollUpALittle, searchField, tab, turnWheelOverList, waitForStart } from './support/app';
 import { eventCardId } from './support/cardReader.mjs';
 import { listCard, withCardReader } from './support/cards';
 import { STREETS_TAB } from './support/labels';
@@ -166,6 +166,12 @@ test.describe('the small hours', () => {
           new RegExp(`${onNow.category}${ON_NOW_TEXT}$`),
         );
         if (text === 'traca') await page.screenshot({ path: `screenshots/now-traca-${viewport.width}.png` });
+        if (address === '/') {
+          // "Ara" chose the card's day, which ends within a screen of it: the room kept after
+          // the end is no more than the card needs, so scrolled on, the list still shows its last card.
+          await turnWheelOverList(page, 600);
+          await expect(page.getByRole('listitem').last()).toBeInViewport();
+        }
       });
     }
   }

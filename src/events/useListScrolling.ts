@@ -66,9 +66,11 @@ export function useListScrolling(
     if (index === undefined) return;
     const measured = cells.current.get(request!.position);
     if (measured !== undefined) {
-      const needed = Math.ceil(measured + sizes.current.viewport - sizes.current.content);
+      // Just the room the card needs: the content grows as the list renders the
+      // cards after it, and more room would let the list scroll on into nothing.
+      const needed = Math.max(Math.ceil(measured + sizes.current.viewport - sizes.current.content), 0);
       // The scroll follows the content's new size.
-      if (needed > roomAfter) return setRoomAfter(needed);
+      if (needed !== roomAfter) return setRoomAfter(needed);
     }
     const place = measured ?? placeBefore(index);
     quick.stepAside(place);
