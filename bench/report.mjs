@@ -81,7 +81,11 @@ export function budgets(r) {
     ],
     ['keystroke to paint, p95 ≤ 16.7 ms', f.keystrokeMs.app.p95 <= 16.7, `${ms(f.keystrokeMs.app.p95)}`],
     ['keystroke to paint, p95 ≤ 1.5× the floor', f.keystrokeMs.ratio.p95 <= 1.5, `${times(f.keystrokeMs.ratio.p95)}`],
-    ['first screen ≤ 250 KB gzip', f.firstScreenBytes.app.total <= 250 * KB, kb(f.firstScreenBytes.app.total)],
+    [
+      'first screen ≤ 250 KB transferred',
+      f.firstScreenBytes.app.total <= 250 * KB,
+      `${kb(f.firstScreenBytes.app.total)}, ${r.method.compression}`,
+    ],
   ];
   if (f.map.skipped) {
     for (const name of ['map image only loaded on the map tab', 'map tab tap to its map, p95 ≤ 150 ms', 'no long task over 50 ms while zooming']) {
@@ -105,9 +109,13 @@ export function budgets(r) {
     list.push(['slow network: app started no later than the other build, medians', mine <= theirs, `${ms(mine)} against ${ms(theirs)}`]);
   }
   list.push(['Android Hermes bundle ≤ 3.0 MB', f.androidBundleBytes <= 3 * MB, mb(f.androidBundleBytes)]);
-  const lighthouseRuns = `median of ${r.lighthouse.runs.length}`;
-  list.push(['Lighthouse mobile performance ≥ 98', r.lighthouse.performance >= 98, `${r.lighthouse.performance}, ${lighthouseRuns}`]);
-  list.push(['Lighthouse mobile accessibility ≥ 95', r.lighthouse.accessibility >= 95, `${r.lighthouse.accessibility}, ${lighthouseRuns}`]);
+  for (const [name, category, least] of [
+    ['Lighthouse mobile performance ≥ 98', 'performance', 98],
+    ['Lighthouse mobile accessibility ≥ 95', 'accessibility', 95],
+  ]) {
+    const { skipped, runs, [category]: score } = r.lighthouse;
+    list.push(skipped ? [name, null, `skipped: ${skipped}`] : [name, score >= least, `${score}, median of ${runs.length}`]);
+  }
   list.push([
     `src/ reaches into at most ${INTERNAL_IMPORTS_BUDGET} of a package's own files`,
     f.internalImports.length <= INTERNAL_IMPORTS_BUDGET,
@@ -170,21 +178,17 @@ export function table(r) {
   const bytes = f.firstScreenBytes;
   for (const kind of ['total', 'js', 'fonts', 'images', 'other']) {
     const ratio = bytes.floor[kind] ? times(bytes.app[kind] / bytes.floor[kind]) : '';
-    const label = kind === 'total' ? 'first screen, gzip, on the wire: total' : `first screen: ${kind}`;
+    const label = kind === 'total' ? `first screen, transfer size (${r.method.compression}): total` : `first screen: ${kind}`;
     rows.push([label, kb(bytes.app[kind]), '', kb(bytes.floor[kind]), '', ratio, '']);
   }
-  rows.push(['after the start, fetched when idle (the map\'s code), gzip', kb(f.bytesAfterStart.median), '', '', '', '', '']);
+  rows.push(['after the start, fetched when idle (the map\'s code), transfer size', kb(f.bytesAfterStart.median), '', '', '', '', '']);
   timed('JS heap after start (after GC)', f.heapBytes, (bytes) => `${(bytes / MB).toFixed(2)} MB`);
   rows.push(['Android bundle (.hbc)', mb(f.androidBundleBytes), '', '', '', '', '']);
-  rows.push([
-    `Lighthouse mobile: performance (median of ${r.lighthouse.runs.length}) / accessibility`,
-    `${r.lighthouse.performance} / ${r.lighthouse.accessibility}`,
-    '',
-    '',
-    '',
-    '',
-    '',
-  ]);
+  const { skipped, runs, performance, accessibility } = r.lighthouse;
+  const [lighthouseLabel, scores] = skipped
+    ? [`Lighthouse mobile: skipped (${skipped})`, '']
+    : [`Lighthouse mobile: performance (median of ${runs.length}) / accessibility`, `${performance} / ${accessibility}`];
+  rows.push([lighthouseLabel, scores, '', '', '', '', '']);
   return markdown(rows);
 }
 
@@ -192,7 +196,7 @@ export function table(r) {
 export function comparisonTable(r) {
   const mine = r.figures;
   const theirs = r.other.figures;
-  const both = (cell) => [cell(mine, r.lighthouse), cell(theirs, r.other.lighthouse)];
+  const both = (cell) => [cell(mine, r.lighthouse, r.method), cell(theirs, r.other.lighthouse, r.other)];
   const timedCell = (pick) => (f) => {
     const figure = pick(f);
     return figure ? `${ms(figure.app.median)} (${ms(figure.app.p95)})` : '–';
@@ -207,8 +211,11 @@ export function comparisonTable(r) {
     ['slow network: app started', ...both(timedCell((f) => f.slowNetwork.startedMs))],
     [`slow network: tap at ${mine.slowNetwork.tapAtMs / 1000} s to the streets painted`, ...both(timedCell((f) => f.slowNetwork.tapMs))],
     ['map tab tap to its viewer painted', ...both(timedCell((f) => f.map.tabMs))],
-    ['first screen, gzip, on the wire', ...both((f) => kb(f.firstScreenBytes.app.total))],
-    ['Lighthouse mobile performance, median (runs)', ...both((f, lighthouse) => `${lighthouse.performance} (${lighthouse.runs.join(', ')})`)],
+    ['first screen, transfer size', ...both((f, lighthouse, { compression }) => `${kb(f.firstScreenBytes.app.total)} (${compression})`)],
+    [
+      'Lighthouse mobile performance, median (runs)',
+      ...both((f, { skipped, performance, runs }) => (skipped ? `skipped (${skipped})` : `${performance} (${runs.join(', ')})`)),
+    ],
   ];
   const header = ['figure, median (p95)', 'this build', 'the other build'];
   return [header, header.map(() => '---'), ...rows].map((cells) => `| ${cells.join(' | ')} |`).join('\n');

@@ -11,17 +11,21 @@
 // --against measures a second finished web export too (another commit's
 // `npm run build:web` output, say), served the same way, each of its runs
 // right after this build's, and prints the two side by side.
+// --lighthouse-runs 0 leaves Lighthouse out; its figures and budgets say so.
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, openSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { cpus, loadavg } from 'node:os';
 import { basename, join, relative, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
 
+import { writeContentSecurityPolicy } from '../scripts/content-security-policy.mjs';
+import { finishingSteps, runFinishingStep } from '../scripts/finish-web-build.mjs';
 import { compileChunksEagerly, finishWebExport } from '../scripts/finish-web-export.mjs';
+import { precompress } from '../scripts/precompress.mjs';
 import { buildFloor } from './floor/build.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { startTrace, stopTrace, summarise } from './profile.mjs';
@@ -61,6 +65,7 @@ import { bytesPerPackage, readSourceMap } from './sourcemap.mjs';
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'dist-bench');
 const web = join(out, 'web'); // what is served and measured, exported as `npm run build:web` does
+const floor = join(web, 'floor'); // served beside the app, the same way
 const webMaps = join(out, 'web-maps'); // the same bundle with its source map, never served
 const android = join(out, 'android');
 const androidJs = join(out, 'android-js'); // the Android bundle before Hermes, with its map
@@ -109,16 +114,38 @@ function exportBundle(platform, dir, ...flags) {
   if (status !== 0) throw new Error(`expo export -p ${platform} failed; see bench/results/`);
 }
 
-/** Finishes the measured web build as `npm run build:web` does: the pages, then the service worker. */
-function finishWeb() {
-  finishWebExport(web);
-  step('service worker');
-  execFileSync('node', [join(root, 'scripts/build-service-worker.mjs'), web], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+/** The finishing steps whose scripts export them, run in this process; any other runs as its script. */
+const stepsInProcess = {
+  'finish-web-export': finishWebExport,
+  'content-security-policy': writeContentSecurityPolicy,
+  precompress,
+};
+
+/** Finishes the measured web build with the steps of `npm run build:web`, in their order. */
+async function finishWeb() {
+  for (const name of finishingSteps) {
+    step(name);
+    if (name in stepsInProcess) await stepsInProcess[name](web);
+    else runFinishingStep(name, web);
+  }
 }
 
-function exportWeb() {
+/** Whether a finished web build holds its precompressed copies (a build made before them does not). */
+const hasCompressedCopies = (dir) => existsSync(join(dir, 'index.html.br'));
+
+/**
+ * The floor in the served build, after its finishing steps: the policy's
+ * hashes and the service worker's precache are the app's alone. Its files
+ * get compressed copies as the app's have them, so both are served alike.
+ */
+async function addFloor() {
+  buildFloor(floor);
+  if (hasCompressedCopies(web)) await precompress(floor);
+}
+
+async function exportWeb() {
   exportBundle('web', web);
-  finishWeb();
+  await finishWeb();
 }
 
 /**
@@ -126,13 +153,13 @@ function exportWeb() {
  * pre-rendering export numbers its modules afresh each time, so the maps of a
  * second export would not fit.
  */
-function exportWebWithMaps() {
+async function exportWebWithMaps() {
   exportBundle('web', webMaps, '--source-maps');
   compileChunksEagerly(webMaps);
   rmSync(web, { recursive: true, force: true });
   cpSync(webMaps, web, { recursive: true, filter: (source) => !source.endsWith('.map') });
   for (const file of filesIn(web, '.js')) writeFileSync(file, codeOf(file));
-  finishWeb();
+  await finishWeb();
 }
 
 function filesIn(dir, suffix) {
@@ -146,29 +173,36 @@ function filesIn(dir, suffix) {
 /** The bundle's code without the trailing source-map comments. */
 const codeOf = (file) => readFileSync(file, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=.*)+\n?$/, '');
 
-function build() {
-  exportWebWithMaps();
+async function build() {
+  await exportWebWithMaps();
   exportBundle('android', android);
   exportBundle('android', androidJs, '--no-bytecode', '--source-maps');
-  buildFloor(join(web, 'floor'));
 }
 
-async function freePort() {
-  return new Promise((done) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
+/** How a build is served, by the compression its text files reach Chromium with. */
+const servedAs = {
+  Brotli: 'with its precompressed Brotli copies',
+  gzip: 'gzip-compressed as sent (it has no precompressed copies)',
+};
 
+/**
+ * Serves a finished web build on a port the server picks, as a host would:
+ * its precompressed copies as they are (Brotli, which Chromium asks for from
+ * 127.0.0.1), or, for a build made before them, gzip-compressed as sent.
+ */
 async function serve(dir) {
-  const port = await freePort();
-  const server = spawn('node', [join(root, 'scripts/serve-web.mjs'), dir, String(port), '--gzip'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((ready) => server.stdout.once('data', ready));
-  return { server, base: `http://127.0.0.1:${port}` };
+  const compression = hasCompressedCopies(dir) ? 'Brotli' : 'gzip';
+  const flags = compression === 'gzip' ? ['--gzip'] : [];
+  const server = spawn(process.execPath, [join(root, 'scripts/serve-web.mjs'), dir, '0', ...flags], { stdio: ['ignore', 'pipe', 'inherit'] });
+  // Its one line: "serving DIR on http://127.0.0.1:PORT".
+  for await (const line of createInterface({ input: server.stdout })) {
+    const base = /http:\/\/127\.0\.0\.1:\d+$/.exec(line)?.[0];
+    if (!base) break;
+    step(`serving ${dir} on ${base}, ${servedAs[compression]}`);
+    return { server, base, compression };
+  }
+  server.kill();
+  throw new Error(`scripts/serve-web.mjs did not serve ${dir}`);
 }
 
 /** The titles the list must show, from the same programme code the floor runs. */
@@ -314,7 +348,7 @@ async function browserRuns(chromePath, base, bundles, otherBase) {
 
 async function scenarioOnly(chromePath, name) {
   const scenario = SINGLE_SCENARIOS[name];
-  if (!options['no-build']) exportWeb();
+  if (!options['no-build']) await exportWeb();
   const builds = [{ name: 'this build', ...(await serve(web)) }];
   if (against) builds.push({ name: `the build in ${against}`, ...(await serve(against)) });
   const browser = await launch(chromePath);
@@ -337,8 +371,9 @@ async function scenarioOnly(chromePath, name) {
   }
 }
 
-/** Lighthouse's median run of each base, the bases taking turns. */
+/** Lighthouse's median run of each base, the bases taking turns; with no runs, why there are no figures. */
 async function lighthouseRuns(chromePath, bases) {
+  if (LIGHTHOUSE_RUNS === 0) return bases.map(() => ({ skipped: '--lighthouse-runs 0' }));
   const runs = bases.map(() => []);
   for (let i = 1; i <= LIGHTHOUSE_RUNS; i++) {
     for (const [b, base] of bases.entries()) {
@@ -400,7 +435,7 @@ function internalImports() {
   return [...found].sort();
 }
 
-function assemble({ appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile, lighthouse, other, bundles, chromePath, load }) {
+function assemble({ appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile, lighthouse, other, bundles, chromePath, load, compression }) {
   const results = {
     date: new Date().toISOString(),
     machine: {
@@ -424,7 +459,8 @@ function assemble({ appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile,
       interactions:
         'the input event\'s timeStamp (keydown; pointerup/touchend for taps) to the end of the first frame whose DOM shows the expected list or control',
       bytes:
-        'Resource Timing transferSize (headers + gzip body) of every response until a second passes without a new one after the first card; served gzip-compressed. The app\'s first screen counts the requests started before the app had started, and the rest (the map\'s code, fetched when idle) apart',
+        'Resource Timing transferSize (headers and body as served) of every response until a second passes without a new one after the first card. A build with precompressed copies is served them as they are (Brotli: Chromium asks for br from 127.0.0.1), one without them gzip-compressed as sent; `compression` (and `other.compression`) says which. The app\'s first screen counts the requests started before the app had started, and the rest (the map\'s code, fetched when idle) apart',
+      compression,
       slowNetwork: `a fresh context with Network.emulateNetworkConditions ${JSON.stringify(SLOW_NETWORK)} (bytes/s, ms) and the same CPU slowdown: first-contentful-paint, the end of the first frame in which React has taken over every role=main node, and a tap on the streets tab at ${SLOW_TAP_AT_MS} ms from its release to the streets painted`,
       heap: 'CDP Runtime.getHeapUsage usedSize after HeapProfiler.collectGarbage, once the first screen has settled',
       units: 'KB = 1024 bytes, MB = 1024 KB',
@@ -447,10 +483,11 @@ function assemble({ appRuns, longPasteRuns, slowNetworkRuns, floorRuns, profile,
     lighthouse,
     other: other && {
       dir: against,
+      compression: other.compression,
       figures: startFigures(other.appRuns, other.slowNetworkRuns, floorRuns),
       lighthouse: other.lighthouse,
     },
-    offHostRequests: [...new Set([...offHostRequests, ...lighthouse.offHost, ...(other?.lighthouse.offHost ?? [])])],
+    offHostRequests: [...new Set([...offHostRequests, ...(lighthouse.offHost ?? []), ...(other?.lighthouse.offHost ?? [])])],
     profiles: profile,
     bundleComposition: {
       web: { entry: bundles.entry, ...composition(bundles.chunks.map((chunk) => chunk.withMap)) },
@@ -478,14 +515,14 @@ async function main() {
     return;
   }
   const loadAverage = { start: loadavg()[0] };
-  if (options['no-build']) buildFloor(join(web, 'floor'));
-  else build();
+  if (!options['no-build']) await build();
+  await addFloor();
   const bundles = locateBundles();
   const chromePath = chromiumPath();
 
   const servers = [await serve(web)];
   if (against) servers.push(await serve(against));
-  const [{ base }, otherServer] = servers;
+  const [{ base, compression }, otherServer] = servers;
   let results;
   try {
     const { other, ...runs } = await browserRuns(chromePath, base, bundles, otherServer?.base);
@@ -497,10 +534,11 @@ async function main() {
     results = assemble({
       ...runs,
       lighthouse,
-      other: other && { ...other, lighthouse: otherLighthouse },
+      other: other && { ...other, lighthouse: otherLighthouse, compression: otherServer.compression },
       bundles,
       chromePath,
       load: loadAverage,
+      compression,
     });
   } finally {
     for (const { server } of servers) server.kill();
@@ -516,7 +554,7 @@ async function main() {
   updateBenchTable(
     join(root, 'docs/bench.md'),
     `Latest run: ${results.date.slice(0, 10)}, ${cores} cores (${cpu}, load average ${loadAverage.start.toFixed(1)} at the start), ` +
-      `${browserVersion}, ${RUNS} runs.\n\n${markdown}\n\nBudgets:\n\n${budgetList}`,
+      `${browserVersion}, ${RUNS} runs, served ${servedAs[compression]}.\n\n${markdown}\n\nBudgets:\n\n${budgetList}`,
   );
 }
 
