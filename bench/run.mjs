@@ -23,7 +23,8 @@ import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
 
 import { writeContentSecurityPolicy } from '../scripts/content-security-policy.mjs';
-import { finishingSteps, runFinishingStep } from '../scripts/finish-web-build.mjs';
+import { runFinishingStep } from '../scripts/finish-web-build.mjs';
+import { finishingSteps } from '../scripts/finishingSteps.mjs';
 import { compileChunksEagerly, finishWebExport } from '../scripts/finish-web-export.mjs';
 import { precompress } from '../scripts/precompress.mjs';
 import { buildFloor } from './floor/build.mjs';

@@ -7,8 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-/** Each step's script in this folder, in the order they run. */
-export const finishingSteps = ['finish-web-export', 'content-security-policy', 'build-service-worker', 'precompress'];
+import { finishingSteps } from './finishingSteps.mjs';
 
 /** Runs one step's script on `dir`, printing what it prints; a failing step throws. */
 export function runFinishingStep(step, dir) {

@@ -5,6 +5,7 @@ import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { stepsAfterTheExportsOwn } from '../../scripts/finishingSteps.mjs';
 import { createWebServer } from '../../scripts/webServer.mjs';
 import { MAP_CHUNK_PREFIX } from './map';
 
@@ -41,7 +42,7 @@ export function newBuild(from: string, work: string, name: string, edit: (text: 
     const html = join(dir, page);
     writeFileSync(html, edit(readFileSync(html, 'utf8')).replaceAll(entry, newEntry));
   }
-  for (const step of ['content-security-policy', 'build-service-worker', 'precompress']) {
+  for (const step of stepsAfterTheExportsOwn) {
     execFileSync('node', [`scripts/${step}.mjs`, dir]);
   }
   return dir;

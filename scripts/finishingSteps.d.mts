@@ -1,0 +1,2 @@
+export declare const finishingSteps: readonly string[];
+export declare const stepsAfterTheExportsOwn: readonly string[];
