@@ -217,7 +217,8 @@ test('a Back made while a reloaded street page is starting: the app follows it t
     await held;
     await route.continue();
   });
-  await page.reload();
+  // Not until the load event: once the held script is in the page, the load waits for it.
+  await page.reload({ waitUntil: 'domcontentloaded' });
   await page.evaluate(() => history.back());
   await expect.poll(() => address(page)).toBe('/');
 
