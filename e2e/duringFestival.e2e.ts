@@ -5,7 +5,7 @@ import { eventsAtStreet, eventsMatchingFilters, isOnNow, nextFrom, nowOrNext, st
 import { eventsPerStreetKey } from '../src/programme/programmeFigures';
 import { nextEventLine, NEXT_EVENT_PREFIX, NOTHING_LEFT_HERE, streetCount } from '../src/streets/streetTexts';
 import { collectWarnings } from './support/console';
-import { chip, dayField, openApp, openPage, scrollUpALittle, searchField, tab, turnWheelOverList, waitForStart } from './support/app';
+import { chip, dayField, holdAppScript, openApp, openPage, scrollUpALittle, searchField, tab, turnWheelOverList, waitForStart } from './support/app';
 import { eventCardId } from './support/cardReader.mjs';
 import { listCard, withCardReader } from './support/cards';
 import { STREETS_TAB } from './support/labels';
@@ -202,12 +202,7 @@ test.describe('the marks of what is on now', () => {
       }) => {
         await page.clock.setFixedTime(new Date(EVENING));
         // The page as it arrives, before the app has started, is the same at every hour.
-        let release = () => {};
-        const held = new Promise<void>((resolve) => (release = resolve));
-        await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
-          await held;
-          await route.continue();
-        });
+        const release = await holdAppScript(page);
         await page.goto('/', { waitUntil: 'commit' });
         await expect(page.getByRole('listitem').first()).toBeVisible();
         await expect(page.getByText(ON_NOW_TEXT, { exact: true })).toHaveCount(0);

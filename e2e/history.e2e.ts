@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, openPage, reloadPage, tab, waitForStart } from './support/app';
+import { holdAppScript, openApp, openPage, reloadPage, tab, waitForStart } from './support/app';
 import { collectWarnings } from './support/console';
 import { BACK, EVENTS_TAB, streetHeading, STREETS_TAB } from './support/labels';
 
@@ -181,12 +181,7 @@ test('a Forward made while the page is starting: the app takes over the page it 
   await openStreetFromList(page, 'Galileu');
   await openPage(page, '/carrer/Papin');
   // The app's script is held, as on a slow start, while the visitor goes Back twice and then Forward.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdAppScript(page);
   await page.evaluate(() => setTimeout(() => history.go(-2)));
   await expect(page.getByRole('heading', { name: streetHeading('Papin') })).toHaveCount(0);
   await expect.poll(() => address(page)).toBe('/');
@@ -211,12 +206,7 @@ test('a Back made while a reloaded street page is starting: the app follows it t
   const logged = collectWarnings(page);
   await openStreetFromList(page, 'Valladolid');
   // The street's entry and the main page's below it are one page's: Back from the reloaded street changes only the address.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdAppScript(page);
   // Not until the load event: once the held script is in the page, the load waits for it.
   await page.reload({ waitUntil: 'domcontentloaded' });
   await page.evaluate(() => history.back());

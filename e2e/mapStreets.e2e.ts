@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { BOUNDARY_MARGIN, DOUBLE_TAP_ZOOM, KEY_ZOOM, MAX_SCALE, STREET_ZOOM } from '../src/map/mapTransform';
 import { eventsAtKey } from '../src/programme/programmeFigures';
-import { openPage, tab, waitForStart } from './support/app';
+import { holdAppScript, openPage, tab, waitForStart } from './support/app';
 import {
   BACK,
   MAP_TAB,
@@ -373,12 +373,7 @@ test.describe('the map of a street, as its address opens it', () => {
     const logged: string[] = [];
     page.on('console', (message) => ['warning', 'error'].includes(message.type()) && logged.push(message.text()));
     page.on('pageerror', (error) => logged.push(error.message));
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdAppScript(page);
     await page.goto('/mapa/' + encodeURIComponent('Plaça de la Farga'), { waitUntil: 'commit' });
     await expect(page.getByRole('heading', { name: streetMapTitle('Plaça de la Farga') })).toBeVisible();
     await expect(page).toHaveTitle(streetMapPageTitle('Plaça de la Farga'));

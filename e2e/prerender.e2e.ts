@@ -5,7 +5,7 @@ import { eventsAtKey, eventsIn } from '../src/programme/programmeFigures';
 import { searchTextLimit } from '../src/events/searchTextLimit';
 import { streetPageTitle } from '../src/shell/pageTitles';
 import { collectWarnings } from './support/console';
-import { chip, searchField, tab, waitForStart } from './support/app';
+import { chip, holdAppScript, searchField, tab, waitForStart } from './support/app';
 import {
   APP_LOGO_NAME,
   APP_NAME,
@@ -32,20 +32,6 @@ function firstTitle(events: readonly Event[]): string {
   return first.title;
 }
 
-/**
- * Holds back the app's script until the returned function is called, so the
- * test sees the page as it arrived and acts on it before the app starts.
- */
-async function holdScript(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
 const PAGES = [
   { address: '/', heading: APP_LOGO_NAME, first: firstTitle(allEvents()), title: APP_NAME },
   // Not ASCII, with blanks: the address is percent-encoded on the way.
@@ -60,7 +46,7 @@ const PAGES = [
 for (const { address, heading, first, title } of PAGES) {
   test(`${address} arrives with its first screen, which the app takes over without a warning`, async ({ page }) => {
     const logged = collectWarnings(page);
-    const release = await holdScript(page);
+    const release = await holdAppScript(page);
     await page.goto(address, { waitUntil: 'commit' });
     // Before any script: the page's heading and its cards are there.
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
@@ -180,7 +166,7 @@ function pressedControls(page: Page): Promise<number> {
 for (const { control, address, tap, shown } of TAPS_BEFORE_START) {
   test(`a tap on ${control} made before the app has started takes effect once it has`, async ({ page }) => {
     const logged = collectWarnings(page);
-    const release = await holdScript(page);
+    const release = await holdAppScript(page);
     await page.goto(address, { waitUntil: 'commit' });
     // Twice, as a visitor does when nothing happens; the last tap counts, once.
     await tap(page).click();
@@ -212,7 +198,7 @@ test.describe('a tap on the radio button before the app has started', () => {
       downloadThroughput: 100_000,
       uploadThroughput: 50_000,
     });
-    const release = await holdScript(page);
+    const release = await holdAppScript(page);
     const lines = collectLogLines(page);
     await page.goto('/', { waitUntil: 'commit' });
     const [popup] = await Promise.all([page.waitForEvent('popup'), radioButton(page).click()]);
@@ -230,7 +216,7 @@ test.describe('a tap on the radio button before the app has started', () => {
 
   test('writes the failure line when the browser refuses the window', async ({ page }) => {
     await stubOpener(page, 'null');
-    const release = await holdScript(page);
+    const release = await holdAppScript(page);
     const lines = collectLogLines(page);
     await page.goto('/carrer/Sagunt', { waitUntil: 'commit' });
     await radioButton(page).click();
@@ -246,7 +232,7 @@ test.describe('a tap on the radio button before the app has started', () => {
 
 test('text typed before the app has started is kept and filters the list', async ({ page }) => {
   const logged = collectWarnings(page);
-  const release = await holdScript(page);
+  const release = await holdAppScript(page);
   await page.goto('/', { waitUntil: 'commit' });
   // The hint is shown in the field from the start, not drawn in the field's clear colour.
   await expect(searchField(page)).toHaveAttribute('placeholder', SEARCH_HINT);
@@ -265,7 +251,7 @@ test('text typed before the app has started is kept and filters the list', async
 test('a 100 KB paste before the app has started is cut to the field limit and empties the list', async ({ page, context }) => {
   const pasted = 'Traca FINAL de la Festa Major 🎉 '.repeat(4000).slice(0, 100 * 1024);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const release = await holdScript(page);
+  const release = await holdAppScript(page);
   await page.goto('/', { waitUntil: 'commit' });
   await searchField(page).click();
   await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);

@@ -155,3 +155,17 @@ export async function turnWheelOverList(page: Page, deltaY: number): Promise<voi
   if (box === null) throw new Error('no list on screen');
   await turnWheelAt(page, { x: box.x + box.width / 2, y: box.y + box.height - 10 }, deltaY);
 }
+
+/**
+ * Holds back the app's script until the returned function is called, so the
+ * test sees the page as it arrived and acts on it before the app starts.
+ */
+export async function holdAppScript(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
