@@ -1,5 +1,5 @@
 import { createContext, memo, use, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type CellRendererProps, type FlatList, type LayoutChangeEvent, type ListRenderItem, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type CellRendererProps, type FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { isOnNow, type Event } from '../programme';
@@ -8,6 +8,8 @@ import { readableColumn, spacing } from '../ui/tokens';
 import { EventCard } from './EventCard';
 import { EMPTY_RESULT_TEXT, EVENT_LIST_NAME, resultCount } from './eventListTexts';
 import { ListBar, ListEnd } from './ListBar';
+import { ListItem } from './ListItem';
+import type { ListItemProps } from './listItemProps';
 import { useCellLayout } from './useCellLayout';
 import { sameEvents, useListScrolling, type ScrollTarget } from './useListScrolling';
 import { QuickReturnList, QuickReturnView } from './useQuickReturn';
@@ -179,10 +181,9 @@ const SetSize = createContext(0);
  * than a list item inside the cell.
  */
 function ListItemCell({ index, children, onLayout, ...cell }: CellRendererProps<Event>) {
-  // `cell` holds the list's style and onFocusCapture (by which it keeps a
-  // focused cell rendered), as its own cell would take them; View's types
-  // leave onFocusCapture out.
-  const { cellKey, item, ...viewProps } = cell;
+  // `listCell` holds the list's style and onFocusCapture (by which it keeps a
+  // focused cell rendered), as its own cell would take them.
+  const { cellKey, item, ...listCell } = cell;
   const trackCell = use(TrackCell);
   const { position } = item;
   const top = useRef<number>(undefined);
@@ -202,15 +203,14 @@ function ListItemCell({ index, children, onLayout, ...cell }: CellRendererProps<
   }, [trackCell, position]);
   const layout = useCellLayout(onCellLayout);
   return (
-    <View
-      role="listitem"
-      aria-posinset={index + 1}
-      aria-setsize={use(SetSize)}
-      {...(viewProps as ViewProps)}
-      {...layout}
+    <ListItem
+      position={index + 1}
+      setSize={use(SetSize)}
+      {...(listCell as Pick<ListItemProps, 'style' | 'onFocusCapture'>)}
+      layout={layout}
     >
       {children}
-    </View>
+    </ListItem>
   );
 }
 
