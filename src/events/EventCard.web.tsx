@@ -9,8 +9,8 @@ import { plainClasses } from './plainElements.web';
  * classes react-native-web's views and texts would get. Each of those
  * components does work on every change of its text (refs, responders, layout,
  * its props turned into the element's), and a keystroke redraws every mounted
- * card: about a tenth of a key's time on a slow phone, in the bench. Same
- * elements, same look, same texts.
+ * card: with the plain list item, a fifth of a key's script on a slow phone.
+ * Same elements, same look, same texts.
  */
 export const EventCard = memo(function EventCard({ title, subtitle, category, onNow = false }: EventCardProps) {
   return (

@@ -1,4 +1,4 @@
-import { createContext, memo, use, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, memo, use, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type CellRendererProps, type FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -80,22 +80,42 @@ export const EventList = memo(function EventList({
     ),
     [subtitleOf, now],
   );
-  const onHeaderLayout = (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height);
   const { header: headerRef, headerStyle, content, contentStyle, listProps, bar, show } = quick;
   const { colors } = useAppTheme();
+  // What stays the same while only the events change is the same element, which a keystroke does not redraw.
+  const headerView = useMemo(
+    () => (
+      <QuickReturnView
+        ref={headerRef}
+        testID="list-header"
+        onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
+        style={[styles.header, { backgroundColor: colors.background }, headerStyle]}
+      >
+        <QuickReturnView ref={content} style={[styles.passThrough, contentStyle]}>
+          {header}
+        </QuickReturnView>
+      </QuickReturnView>
+    ),
+    [headerRef, headerStyle, content, contentStyle, header, colors.background],
+  );
+  const roomAbove = useMemo(() => <View style={{ height: headerHeight }} />, [headerHeight]);
+  const listEnd = useMemo(
+    () => <ListEnd bar={bar} barHeight={footer ? barHeight : 0} room={target.roomAfter} />,
+    [bar, footer, barHeight, target.roomAfter],
+  );
+  const listBar = useMemo(
+    () =>
+      footer ? (
+        <ListBar bar={bar} onHeight={setBarHeight} onFocus={show}>
+          {footer}
+        </ListBar>
+      ) : null,
+    [bar, footer, show],
+  );
   return (
     <View style={styles.page}>
       <View style={styles.area}>
-        <QuickReturnView
-          ref={headerRef}
-          testID="list-header"
-          onLayout={onHeaderLayout}
-          style={[styles.header, { backgroundColor: colors.background }, headerStyle]}
-        >
-          <QuickReturnView ref={content} style={[styles.passThrough, contentStyle]}>
-            {header}
-          </QuickReturnView>
-        </QuickReturnView>
+        {headerView}
         {/*
           A screen reader says what this holds whenever a filter changes it: the
           number of events, unseen, or the empty-result text in the list's place.
@@ -137,8 +157,8 @@ export const EventList = memo(function EventList({
                 style={styles.list}
                 // Views, not padding: a browser reports a list's new size to it only
                 // when its content's box changes, which padding alone does not.
-                ListHeaderComponent={<View style={{ height: headerHeight }} />}
-                ListFooterComponent={<ListEnd bar={bar} barHeight={footer ? barHeight : 0} room={target.roomAfter} />}
+                ListHeaderComponent={roomAbove}
+                ListFooterComponent={listEnd}
                 contentContainerStyle={styles.content}
                 // A screenful and a little more; every keystroke redraws what is mounted.
                 initialNumToRender={10}
@@ -149,11 +169,7 @@ export const EventList = memo(function EventList({
           </SetSize>
         )}
       </View>
-      {footer ? (
-        <ListBar bar={bar} onHeight={setBarHeight} onFocus={show}>
-          {footer}
-        </ListBar>
-      ) : null}
+      {listBar}
     </View>
   );
 }, sameListProps);
