@@ -96,7 +96,7 @@ function described(elements: Element[]) {
   }));
 }
 
-const card = { title: "Correfoc de la Colla de Diables", subtitle: 'Plaça de la Farga • Dissabte 29 a les 22:00h', category: 'Foc' };
+const card = { title: 'Correfoc de la Colla de Diables', subtitle: 'Plaça de la Farga • Dissabte 29 a les 22:00h', category: 'Foc' };
 
 describe('in a browser, the plain elements', () => {
   test.each([false, true])('are the event card react-native-web would draw (on now: %s)', async (onNow) => {
